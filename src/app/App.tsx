@@ -1,0 +1,40 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { colours } from '../framework/theme';
+import { AlertHost } from '../platform/alerts';
+import { useAppClosed } from '../platform/back';
+import { AppNavigator } from './Navigator';
+
+export default function App({ navigationRef }: { navigationRef?: Ref<NavigationContainerRef<ParamListBase>> }) {
+  const closed = useAppClosed();
+  if (closed) return <ClosedScreen />;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AppNavigator navigationRef={navigationRef} />
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** What a browser tab shows once the user has left the app and the tab could not be closed. */
+function ClosedScreen() {
+  return (
+    <View testID="closed" style={styles.closed}>
+      <Text style={styles.closedTitle}>Ohmbrook is closed</Text>
+      <Text style={styles.closedText}>You can close this tab, or reload it to start again.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  closed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colours.screen },
+  closedTitle: { fontSize: 22, fontWeight: 'bold', color: colours.theme, marginBottom: 8 },
+  closedText: { fontSize: 16, color: colours.text, textAlign: 'center' },
+});

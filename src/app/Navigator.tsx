@@ -1,0 +1,83 @@
+/**
+ * The root: a drawer navigator whose first route holds the stack of catalogue, tools and About.
+ * Screens draw their own headers.
+ */
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, type LinkingOptions, type PathConfig, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { Ref } from 'react';
+import { Platform } from 'react-native';
+
+import { ComponentScreen, FiltersScreen } from './catalogues/CircuitScreen';
+import { markRegistered } from './navigation';
+import { ROOT_STACK } from './routes';
+import { STACK_SCREENS } from './screens';
+
+const Drawer = createDrawerNavigator();
+const Stack = createStackNavigator();
+
+/** Drawer routes that exist, in registration order (the base converter joins when it is built). */
+const DRAWER_SCREENS = [
+  { name: 'ComponentScreen', title: 'Components', component: ComponentScreen },
+  { name: 'FiltersScreen', title: 'Filters', component: FiltersScreen },
+];
+
+markRegistered([ROOT_STACK, ...DRAWER_SCREENS.map((s) => s.name), ...STACK_SCREENS.map((s) => s.name)]);
+
+const TITLES = new Map<string, string>([...DRAWER_SCREENS, ...STACK_SCREENS].map((s) => [s.name, s.title]));
+
+/** On the web every route has its own URL, its route name, so a tool can be bookmarked. */
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  config: {
+    screens: {
+      // A tool opened by its URL sits above the Circuits catalogue, as if opened from it.
+      [ROOT_STACK]: {
+        initialRouteName: 'CircuitScreen',
+        screens: Object.fromEntries(STACK_SCREENS.map((s) => [s.name, s.name === 'CircuitScreen' ? '' : s.name])),
+      } as PathConfig<ParamListBase>,
+      ...Object.fromEntries(DRAWER_SCREENS.map((s) => [s.name, s.name])),
+    },
+  },
+};
+
+function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="CircuitScreen" screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
+      {STACK_SCREENS.map((s) => (
+        <Stack.Screen key={s.name} name={s.name} component={s.component} options={{ title: s.title }} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export function AppNavigator({ navigationRef }: { navigationRef?: Ref<NavigationContainerRef<ParamListBase>> }) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={Platform.OS === 'web' ? linking : undefined}
+      documentTitle={{
+        formatter: (_options, route) => {
+          const title = route ? TITLES.get(route.name) : undefined;
+          return title ? `${title} · Ohmbrook` : 'Ohmbrook';
+        },
+      }}
+    >
+      <Drawer.Navigator
+        initialRouteName={ROOT_STACK}
+        screenOptions={{
+          headerShown: false,
+          drawerType: 'front',
+          drawerStyle: { backgroundColor: '#ffffff' },
+          overlayColor: 'rgba(0,0,0,0.4)',
+          swipeEnabled: Platform.OS !== 'web',
+        }}
+      >
+        <Drawer.Screen name={ROOT_STACK} component={RootStack} options={{ title: 'Circuits' }} />
+        {DRAWER_SCREENS.map((s) => (
+          <Drawer.Screen key={s.name} name={s.name} component={s.component} options={{ title: s.title }} />
+        ))}
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}

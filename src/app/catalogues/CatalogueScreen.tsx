@@ -1,0 +1,88 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Header } from '../../framework/Header';
+import { picture } from '../../framework/pictures';
+import { colours } from '../../framework/theme';
+import { ROOT_STACK } from '../routes';
+import { navigate, navigateNested, push, toggleDrawer } from '../navigation';
+import type { Catalogue, Tile } from './data';
+
+type Nav = NavigationProp<ParamListBase>;
+
+export function openTile(nav: Nav, tile: Tile): void {
+  if (tile.opening === 'push') push(nav, tile.target);
+  else if (tile.opening === 'navigate') navigate(nav, tile.target);
+  else navigateNested(nav, ROOT_STACK, tile.target);
+}
+
+function pairs<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}
+
+/** A catalogue: header with the menu icon, then rows of two picture tiles (a lone last tile is centred). */
+export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }) {
+  const navigation = useNavigation<Nav>();
+  return (
+    <View testID={catalogue.route} style={styles.screen}>
+      <Header route={catalogue.route} title={catalogue.title} left="menu" onLeft={() => toggleDrawer(navigation)} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {pairs(catalogue.tiles).map((row) => (
+          <View key={row[0].target} style={styles.row}>
+            {row.map((tile) => (
+              <TileCard key={tile.target} tile={tile} onPress={() => openTile(navigation, tile)} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function TileCard({ tile, onPress }: { tile: Tile; onPress: () => void }) {
+  const source = picture(tile.picture);
+  return (
+    <Pressable
+      testID={`tile.${tile.target}`}
+      accessibilityRole="button"
+      accessibilityLabel={tile.caption.join(' ')}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <View style={styles.pictureArea}>
+        {source ? <Image source={source} style={styles.picture} resizeMode="contain" /> : null}
+      </View>
+      {tile.caption.map((line) => (
+        <Text key={line} style={styles.caption}>
+          {line}
+        </Text>
+      ))}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.screen },
+  list: { paddingVertical: 8, paddingHorizontal: 6 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  tile: {
+    width: '46%',
+    margin: '2%',
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+    backgroundColor: colours.panel,
+    borderRadius: 10,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  pressed: { opacity: 0.75 },
+  pictureArea: { height: 80, alignSelf: 'stretch', marginBottom: 6 },
+  picture: { width: '100%', height: '100%' },
+  caption: { textAlign: 'center', fontWeight: 'bold', fontSize: 14, color: colours.text },
+});

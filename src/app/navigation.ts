@@ -1,0 +1,76 @@
+/**
+ * The navigation operations every screen and the side drawer use. React Navigation 7's plain
+ * `navigate` pushes a new entry even when the route is already on the stack and does not reach into
+ * nested navigators from the drawer, so the app's rules are spelled out here:
+ * - navigate(R) on a stack route returns to R's topmost entry (removing those above it) or pushes one,
+ *   and focuses Root_CircuitScreen; on a drawer route it focuses that route;
+ * - a name that is not registered (its tool is not built) changes nothing.
+ */
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { ROOT_STACK, isDrawerRoute } from './routes';
+
+type Nav = NavigationProp<ParamListBase>;
+
+const registered = new Set<string>();
+
+/** Called by the navigator for each route it registers. */
+export function markRegistered(names: Iterable<string>): void {
+  for (const name of names) registered.add(name);
+}
+
+export function isRegistered(name: string): boolean {
+  return registered.has(name);
+}
+
+function navigatorType(nav: Nav): string | undefined {
+  return nav.getState?.()?.type;
+}
+
+/** The drawer navigator, from any screen or from the drawer content itself. */
+export function drawerOf(nav: Nav): Nav {
+  let current: Nav | undefined = nav;
+  while (current && navigatorType(current) !== 'drawer') current = current.getParent();
+  return current ?? nav;
+}
+
+function inStack(nav: Nav): boolean {
+  return navigatorType(nav) === 'stack';
+}
+
+export function navigate(nav: Nav, name: string): void {
+  if (!isRegistered(name)) return;
+  if (isDrawerRoute(name)) {
+    drawerOf(nav).navigate(name);
+  } else if (inStack(nav)) {
+    nav.navigate(name, undefined, { pop: true });
+  } else {
+    navigateNested(nav, ROOT_STACK, name);
+  }
+}
+
+/** Focuses the drawer route and lets its stack navigate (return to an existing entry, or push). */
+export function navigateNested(nav: Nav, drawerRoute: string, screen: string): void {
+  if (!isRegistered(drawerRoute) || !isRegistered(screen)) return;
+  drawerOf(nav).navigate(drawerRoute, { screen, pop: true });
+}
+
+/** A new entry on the calling stack, even when one of that route is already there. */
+export function push(nav: Nav, name: string): void {
+  if (!isRegistered(name) || !inStack(nav)) return;
+  nav.dispatch({ type: 'PUSH', payload: { name } });
+}
+
+/** One step back on the calling navigator: the top stack entry, or the drawer's open panel. */
+export function goBack(nav: Nav): void {
+  if (inStack(nav)) {
+    if (nav.canGoBack() && (nav.getState()?.routes.length ?? 0) > 1) nav.goBack();
+    return;
+  }
+  const drawer = drawerOf(nav);
+  if ((drawer.getState()?.history as { type?: string }[] | undefined)?.some((h) => h.type === 'drawer')) drawer.goBack();
+}
+
+export function toggleDrawer(nav: Nav): void {
+  drawerOf(nav).dispatch(DrawerActions.toggleDrawer());
+}

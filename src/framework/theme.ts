@@ -1,0 +1,14 @@
+export const THEME_COLOUR = '#034517';
+
+export const colours = {
+  theme: THEME_COLOUR,
+  onTheme: '#ffffff',
+  screen: '#f4f7f5',
+  panel: '#ffffff',
+  text: '#1b1b1b',
+  muted: '#4a4a4a',
+  rule: '#d5dcd7',
+};
+
+/** Smallest comfortable touch target, in layout units. */
+export const TOUCH_TARGET = 44;

@@ -1,0 +1,79 @@
+/**
+ * A calculator tool described as data: the generic calculator screen renders any definition, and the
+ * compute handler is a pure function of the screen's fields, so every tool's logic is tested without
+ * rendering anything.
+ */
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import type { UnitItem } from './units';
+
+/** A screen's state: one flat record of named fields (input texts, multiplier fields, results, labels). */
+export type FieldValue = string | number;
+export type Fields = Record<string, FieldValue>;
+
+/** What pressing Compute leads to: fields to merge in one update, an alert, or nothing at all. */
+export type Outcome = { update: Fields } | { alert: string } | null;
+
+export type ComputeHandler = (fields: Readonly<Fields>) => Outcome;
+
+/** A label shown as a fixed text or read from a field (optionally followed by one blank). */
+export type LabelSpec = string | { field: string; trailingBlank?: boolean };
+
+export interface InputRow {
+  label: LabelSpec;
+  /** The input text field this row's text handler writes. */
+  field: string;
+  /** Name of the text handler, `detect` + the field's subject. */
+  handler: string;
+  /** Multiplier field and picker items, when the row has a unit picker. */
+  units?: { field: string; items: readonly UnitItem[] };
+}
+
+export interface ResultRow {
+  label: LabelSpec;
+  field: string;
+}
+
+export type BackBehaviour = 'goBack' | { navigate: 'FiltersScreen' | 'ComponentScreen' };
+
+/** Props that a tool-specific block (option buttons and the like) receives from the generic screen. */
+export interface ExtraBlockProps {
+  route: string;
+  fields: Readonly<Fields>;
+  update: (patch: Fields) => void;
+}
+
+export interface ToolDefinition {
+  route: string;
+  title: string;
+  back: BackBehaviour;
+  picture?: ImageSourcePropType;
+  results: readonly ResultRow[];
+  note?: string;
+  rows: readonly InputRow[];
+  /** Fields the screen starts with; inputs default to "" and multipliers to 1 when not listed. */
+  initial: Fields;
+  /** The compute handler's name, shared between twin screens. */
+  computeName: string;
+  compute: ComputeHandler;
+  /** Rendered between the picture and the input rows. */
+  extra?: ComponentType<ExtraBlockProps>;
+  /** Called once when the screen is created; returns a cleanup run when it is removed. */
+  onCreate?: (update: (patch: Fields) => void) => (() => void) | void;
+}
+
+/** The fields a definition's screen holds when it is created. */
+export function initialFields(def: ToolDefinition): Fields {
+  const fields: Fields = {};
+  for (const row of def.rows) {
+    fields[row.field] = '';
+    if (row.units) fields[row.units.field] = 1;
+  }
+  return { ...fields, ...def.initial };
+}
+
+/** Runs a compute handler the way the screen does: merge its update into the fields. */
+export function applyOutcome(fields: Readonly<Fields>, outcome: Outcome): Fields {
+  return outcome && 'update' in outcome ? { ...fields, ...outcome.update } : { ...fields };
+}

@@ -1,0 +1,24 @@
+import { Alert } from 'react-native';
+
+import type { AlertService } from './types';
+
+export type { AlertButton, AlertService } from './types';
+
+export const alerts: AlertService = {
+  alert(title) {
+    Alert.alert(title);
+  },
+  confirm(title, message, buttons) {
+    Alert.alert(
+      title,
+      message,
+      buttons.map((b) => ({ text: b.label, style: b.role, onPress: b.onPress })),
+      { cancelable: false },
+    );
+  },
+};
+
+/** The native platform draws its own alerts. */
+export function AlertHost(): null {
+  return null;
+}

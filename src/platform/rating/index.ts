@@ -1,0 +1,9 @@
+import { Linking, Platform } from 'react-native';
+
+/** The store's own page is preferred over an in-app prompt; falls back to the web page of the store. */
+export function openStoreRating(packageId: string, storeLink: string): void {
+  const storeUrl = Platform.OS === 'android' ? `market://details?id=${encodeURIComponent(packageId)}` : storeLink;
+  Linking.openURL(storeUrl)
+    .catch(() => Linking.openURL(storeLink))
+    .catch(() => {});
+}

@@ -1,0 +1,101 @@
+/** The six series/parallel screens: one field layout, one compute handler, one combination rule each. */
+import { RESISTANCE_STEPS } from '../../framework/numbers';
+import { picture } from '../../framework/pictures';
+import type { ToolDefinition } from '../../framework/tool';
+import { CAPACITANCE_UNITS, INDUCTANCE_UNITS, RESISTANCE_UNITS, type UnitItem } from '../../framework/units';
+import { INPUT_FIELDS, UNIT_FIELDS, computeCombination, type CombinationRule } from './seriesParallel.logic';
+
+interface Family {
+  route: string;
+  title: string;
+  picture: string;
+  resultLabel: string;
+  initialResult: string;
+  prefix: 'R' | 'L' | 'C';
+  units: readonly UnitItem[];
+  rule: CombinationRule;
+}
+
+const FAMILIES: readonly Family[] = [
+  {
+    route: 'Series_Resistor',
+    title: 'Resistors In Series',
+    picture: 'image/R_SERIES.png',
+    resultLabel: 'Resistance(Req) = ',
+    initialResult: '0 Ω',
+    prefix: 'R',
+    units: RESISTANCE_UNITS,
+    rule: { formula: 'sum', steps: RESISTANCE_STEPS, suffix: ' Ω' },
+  },
+  {
+    route: 'Parallel_Resistor',
+    title: 'Resistors In Parallel',
+    picture: 'image/R_PARALLEL.png',
+    resultLabel: 'Resistance(Req) = ',
+    initialResult: '0 Ω',
+    prefix: 'R',
+    units: RESISTANCE_UNITS,
+    rule: { formula: 'reciprocal', roundPlaces: 3, steps: RESISTANCE_STEPS, suffix: ' Ω' },
+  },
+  {
+    route: 'Series_Inductor',
+    title: 'Inductors In Series',
+    picture: 'image/L_SERIES.png',
+    resultLabel: 'Inductance(Leq) = ',
+    initialResult: '0 Henry(H)',
+    prefix: 'L',
+    units: INDUCTANCE_UNITS,
+    rule: { formula: 'sum', suffix: ' Henry(H)' },
+  },
+  {
+    route: 'Parallel_Inductor',
+    title: 'Inductors In Parallel',
+    picture: 'image/L_PARALLEL.png',
+    resultLabel: 'Inductance(Leq) = ',
+    initialResult: '0 Henry(H)',
+    prefix: 'L',
+    units: INDUCTANCE_UNITS,
+    rule: { formula: 'reciprocal', suffix: ' H' },
+  },
+  {
+    route: 'Series_Capacitor',
+    title: 'Capacitors In Series',
+    picture: 'image/C_SERIES.png',
+    resultLabel: 'Capacitance(Ceq) = ',
+    initialResult: '0 Farad(F)',
+    prefix: 'C',
+    units: CAPACITANCE_UNITS,
+    rule: { formula: 'reciprocal', suffix: ' F' },
+  },
+  {
+    route: 'Parallel_Capacitor',
+    title: 'Capacitors In Parallel',
+    picture: 'image/C_PARALLEL.png',
+    resultLabel: 'Capacitance(Ceq) = ',
+    initialResult: '0 Farad(F)',
+    prefix: 'C',
+    units: CAPACITANCE_UNITS,
+    rule: { formula: 'sum', suffix: ' Farad(F)' },
+  },
+];
+
+function definition(family: Family): ToolDefinition {
+  return {
+    route: family.route,
+    title: family.title,
+    back: 'goBack',
+    picture: picture(family.picture),
+    results: [{ label: family.resultLabel, field: 'Resistance1' }],
+    rows: INPUT_FIELDS.map((field, i) => ({
+      label: `${family.prefix}${i + 1} :`,
+      field,
+      handler: `detectResistance${i + 1}`,
+      units: { field: UNIT_FIELDS[i], items: family.units },
+    })),
+    initial: { Resistance1: family.initialResult },
+    computeName: 'computeForDeltaResistance',
+    compute: (fields) => computeCombination(fields, family.rule),
+  };
+}
+
+export const seriesParallelTools: readonly ToolDefinition[] = FAMILIES.map(definition);
