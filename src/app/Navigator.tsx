@@ -8,6 +8,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { Ref } from 'react';
 import { Platform } from 'react-native';
 
+import type { ScreenEntry } from '../framework/tool';
+import { baseConverterScreen } from '../tools/baseconv';
 import { ComponentScreen, FiltersScreen } from './catalogues/CircuitScreen';
 import { markRegistered } from './navigation';
 import { ROOT_STACK } from './routes';
@@ -17,9 +19,10 @@ const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
 
 /** Drawer routes that exist, in registration order (the base converter joins when it is built). */
-const DRAWER_SCREENS = [
+const DRAWER_SCREENS: readonly ScreenEntry[] = [
   { name: 'ComponentScreen', title: 'Components', component: ComponentScreen },
   { name: 'FiltersScreen', title: 'Filters', component: FiltersScreen },
+  ...(baseConverterScreen ? [baseConverterScreen] : []),
 ];
 
 markRegistered([ROOT_STACK, ...DRAWER_SCREENS.map((s) => s.name), ...STACK_SCREENS.map((s) => s.name)]);

@@ -2,26 +2,23 @@
  * Which screens exist: every built tool, registered under its route in the route table's order.
  * A route whose tool is not built is simply absent, so requests for it change nothing.
  */
-import type { ComponentType } from 'react';
-
 import { CalculatorScreen } from '../framework/CalculatorScreen';
-import type { ToolDefinition } from '../framework/tool';
-import { circuitTools } from '../tools/circuits';
-import { componentTools } from '../tools/components';
-import { filterTools } from '../tools/filters';
+import type { ScreenEntry, ToolDefinition } from '../framework/tool';
+import { circuitScreens, circuitTools } from '../tools/circuits';
+import { componentScreens, componentTools } from '../tools/components';
+import { filterScreens, filterTools } from '../tools/filters';
 import { CircuitScreen } from './catalogues/CircuitScreen';
 import { STACK_ROUTES } from './routes';
 
-export interface ScreenEntry {
-  name: string;
-  title: string;
-  component: ComponentType;
-}
-
 export const TOOL_DEFINITIONS: readonly ToolDefinition[] = [...circuitTools, ...filterTools, ...componentTools];
 
-/** Screens with their own layout (keypads, About); each exports its route and title. */
-const CUSTOM_SCREENS: readonly ScreenEntry[] = [{ name: 'CircuitScreen', title: 'Circuits', component: CircuitScreen }];
+/** Screens with their own layout (catalogue, keypads, About). */
+const CUSTOM_SCREENS: readonly ScreenEntry[] = [
+  { name: 'CircuitScreen', title: 'Circuits', component: CircuitScreen },
+  ...circuitScreens,
+  ...filterScreens,
+  ...componentScreens,
+];
 
 function toolScreen(def: ToolDefinition): ScreenEntry {
   const Screen = () => <CalculatorScreen definition={def} />;

@@ -77,3 +77,10 @@ export function initialFields(def: ToolDefinition): Fields {
 export function applyOutcome(fields: Readonly<Fields>, outcome: Outcome): Fields {
   return outcome && 'update' in outcome ? { ...fields, ...outcome.update } : { ...fields };
 }
+
+/** A screen with its own layout (keypad tools, the base converter, About), registered by route name. */
+export interface ScreenEntry {
+  name: string;
+  title: string;
+  component: ComponentType;
+}

@@ -1,4 +1,7 @@
-import type { ToolDefinition } from '../../framework/tool';
+import type { ScreenEntry, ToolDefinition } from '../../framework/tool';
 
 /** Calculator tools of the Components catalogue. */
 export const componentTools: readonly ToolDefinition[] = [];
+
+/** Screens of this catalogue with their own layout. */
+export const componentScreens: readonly ScreenEntry[] = [];

@@ -1,0 +1,122 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { alerts } from '../platform/alerts';
+import { onScreen, renderApp, renderInStack } from '../testing/renderApp';
+import { CalculatorScreen } from './CalculatorScreen';
+import type { ToolDefinition } from './tool';
+import { RESISTANCE_UNITS } from './units';
+
+jest.useFakeTimers();
+
+describe('calculator screen on a real tool', () => {
+  it('stores typed texts, picks units, and changes results only on Compute', () => {
+    renderApp();
+    fireEvent.press(screen.getByTestId('tile.Series_Resistor'));
+    const tool = onScreen('Series_Resistor');
+
+    expect(tool.getByTestId('Series_Resistor.title')).toHaveTextContent('Resistors In Series');
+    expect(tool.getByTestId('Series_Resistor.Resistance1')).toHaveTextContent('0 Ω', { exact: true });
+    expect(tool.getByTestId('Series_Resistor.Resistance_a').props.placeholder).toBe(' Input Value');
+    expect(tool.getByTestId('Series_Resistor.Resistance_a').props.keyboardType).toBe('phone-pad');
+    expect(tool.getByLabelText('R3 :')).toBeTruthy();
+
+    fireEvent.changeText(tool.getByTestId('Series_Resistor.Resistance_c'), '1.5');
+    fireEvent(tool.getByTestId('Series_Resistor.SI_UniteSelected3'), 'valueChange', '1', 1);
+    fireEvent.changeText(tool.getByTestId('Series_Resistor.Resistance_d'), '2.2');
+    fireEvent(tool.getByTestId('Series_Resistor.SI_UniteSelected4'), 'valueChange', '1', 1);
+    expect(tool.getByTestId('Series_Resistor.Resistance1')).toHaveTextContent('0 Ω', { exact: true });
+
+    fireEvent.press(tool.getByTestId('Series_Resistor.compute'));
+    expect(tool.getByTestId('Series_Resistor.Resistance1')).toHaveTextContent('3.7 KΩ', { exact: true });
+
+    // A unit change alone does not recompute; Compute again does.
+    fireEvent(tool.getByTestId('Series_Resistor.SI_UniteSelected4'), 'valueChange', '0', 0);
+    expect(tool.getByTestId('Series_Resistor.Resistance1')).toHaveTextContent('3.7 KΩ', { exact: true });
+    fireEvent.press(tool.getByTestId('Series_Resistor.compute'));
+    expect(tool.getByTestId('Series_Resistor.Resistance1')).toHaveTextContent('1.5022 KΩ', { exact: true });
+  });
+
+  it('Parallel_Resistor with nothing typed shows NaN', () => {
+    renderApp();
+    fireEvent.press(screen.getByTestId('tile.Parallel_Resistor'));
+    const tool = onScreen('Parallel_Resistor');
+    fireEvent.press(tool.getByTestId('Parallel_Resistor.compute'));
+    expect(tool.getByTestId('Parallel_Resistor.Resistance1')).toHaveTextContent('NaN Ω', { exact: true });
+  });
+});
+
+describe('calculator screen pattern', () => {
+  const calls: string[] = [];
+  const def: ToolDefinition = {
+    route: 'Test_Tool',
+    title: 'Test Tool',
+    back: 'goBack',
+    results: [
+      { label: 'Value = ', field: 'Out' },
+      { label: { field: 'OutLabel', trailingBlank: true }, field: 'Count' },
+    ],
+    note: 'Leave one field empty',
+    rows: [
+      { label: 'A :', field: 'A', handler: 'detectA', units: { field: 'UnitA', items: RESISTANCE_UNITS } },
+      { label: 'B :', field: 'B', handler: 'detectB' },
+    ],
+    initial: { Out: '', OutLabel: '', Count: 0 },
+    computeName: 'computeTest',
+    compute: (fields) => {
+      calls.push(JSON.stringify(fields));
+      if (fields.A === 'alert') return { alert: 'Leave one field empty' };
+      if (fields.A === '') return null;
+      return { update: { Out: `${fields.A}|${fields.UnitA}|${fields.B}`, OutLabel: 'Count', Count: 7 } };
+    },
+  };
+
+  beforeEach(() => {
+    calls.length = 0;
+  });
+
+  it('shows the note, the fixed and field labels, and bare numbers in their text form', () => {
+    render();
+    expect(screen.getByText('Leave one field empty')).toBeTruthy();
+    expect(screen.getByTestId('Test_Tool.Count')).toHaveTextContent('0', { exact: true });
+    expect(screen.getByTestId('Test_Tool.Out')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('Test_Tool.banner', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('hands the handler one flat record and merges its update in one go', () => {
+    render();
+    fireEvent.changeText(screen.getByTestId('Test_Tool.A'), ' 5 ');
+    fireEvent(screen.getByTestId('Test_Tool.UnitA'), 'valueChange', '2', 2);
+    fireEvent.press(screen.getByTestId('Test_Tool.compute'));
+    expect(JSON.parse(calls[0])).toEqual({ A: ' 5 ', UnitA: '1000000', B: '', Out: '', OutLabel: '', Count: 0 });
+    expect(screen.getByTestId('Test_Tool.Out')).toHaveTextContent(' 5 |1000000|', { exact: true });
+    expect(screen.getByTestId('Test_Tool.OutLabel')).toHaveTextContent('Count', { exact: true });
+    expect(screen.getByTestId('Test_Tool.Count')).toHaveTextContent('7', { exact: true });
+  });
+
+  it('picking the item already shown is no choice: the multiplier stays the number 1', () => {
+    render();
+    fireEvent.changeText(screen.getByTestId('Test_Tool.A'), '2');
+    fireEvent(screen.getByTestId('Test_Tool.UnitA'), 'valueChange', '0', 0);
+    fireEvent.press(screen.getByTestId('Test_Tool.compute'));
+    expect(JSON.parse(calls[0]).UnitA).toBe(1);
+  });
+
+  it('an alert leaves every result as it was; "nothing" changes nothing', () => {
+    const spy = jest.spyOn(alerts, 'alert').mockImplementation(() => {});
+    render();
+    fireEvent.changeText(screen.getByTestId('Test_Tool.A'), '1');
+    fireEvent.press(screen.getByTestId('Test_Tool.compute'));
+    fireEvent.changeText(screen.getByTestId('Test_Tool.A'), 'alert');
+    fireEvent.press(screen.getByTestId('Test_Tool.compute'));
+    expect(spy).toHaveBeenCalledWith('Leave one field empty');
+    expect(screen.getByTestId('Test_Tool.Out')).toHaveTextContent('1|1|', { exact: true });
+    fireEvent.changeText(screen.getByTestId('Test_Tool.A'), '');
+    fireEvent.press(screen.getByTestId('Test_Tool.compute'));
+    expect(screen.getByTestId('Test_Tool.Out')).toHaveTextContent('1|1|', { exact: true });
+    spy.mockRestore();
+  });
+
+  function render() {
+    return renderInStack(() => <CalculatorScreen definition={def} />);
+  }
+});

@@ -1,0 +1,166 @@
+import { cascade, isFilled, numberText, parseInput, prefixed, RESISTANCE_STEPS, roundTo, scaledInput, unitMultiplier, withSuffix } from './numbers';
+
+describe('filled field', () => {
+  it.each([
+    ['', false],
+    [' ', true],
+    ['0', true],
+    ['abc', true],
+  ])('%j filled: %s', (text, filled) => {
+    expect(isFilled(text)).toBe(filled);
+  });
+});
+
+describe('input number parse', () => {
+  const cases: [string, number][] = [
+    ['1.5', 1.5],
+    [' 2 ', 2],
+    ['+3', 3],
+    ['5.', 5],
+    ['.5', 0.5],
+    ['1e3', 1000],
+    ['1E-3', 0.001],
+    ['007', 7],
+    ['1e400', Infinity],
+    ['-1e400', -Infinity],
+    ['1e-400', 0],
+    ['Infinity', Infinity],
+    ['+Infinity', Infinity],
+    ['-Infinity', -Infinity],
+    ['infinity', NaN],
+    ['0x1A', 26],
+    ['0X1a', 26],
+    ['0b101', 5],
+    ['0o17', 15],
+    ['-0x10', NaN],
+    ['+0x10', NaN],
+    ['0x', NaN],
+    ['', 0],
+    [' ', 0],
+    ['\t\u00a0\u2003\ufeff\u2028 4 \n\r', 4],
+    ['1,5', NaN],
+    ['1 000', NaN],
+    ['(5)', NaN],
+    ['5*2', NaN],
+    ['#', NaN],
+    ['.', NaN],
+    ['+', NaN],
+    ['--1', NaN],
+    ['1/2', NaN],
+    ['1;2', NaN],
+    ['1e', NaN],
+    ['e3', NaN],
+    ['١٢', NaN],
+  ];
+  it.each(cases)('%j gives %p', (text, value) => {
+    expect(parseInput(text)).toBe(value);
+  });
+
+  it('keeps the sign of zero: "-0" is negative zero, shown "0"', () => {
+    expect(Object.is(parseInput('-0'), -0)).toBe(true);
+    expect(numberText(parseInput('-0'))).toBe('0');
+  });
+
+  it('rounds long decimals to the nearest double, ties to even', () => {
+    // 2^53 + 1 lies exactly between two doubles; the even one wins.
+    expect(parseInput('9007199254740993')).toBe(9007199254740992);
+    expect(parseInput('9007199254740995')).toBe(9007199254740996);
+    expect(parseInput('0.1000000000000000055511151231257827')).toBe(0.1);
+  });
+});
+
+describe('unit multiplier and scaled input', () => {
+  it('is 1 for the untouched field and the parse of a picked text', () => {
+    expect(unitMultiplier(1)).toBe(1);
+    expect(unitMultiplier('1000')).toBe(1000);
+    expect(unitMultiplier('0.000000000001')).toBe(1e-12);
+  });
+
+  it.each([
+    ['5', '0.000001', '0.0000049999999999999996'],
+    ['47', '0.000000001', '4.7000000000000004e-8'],
+    ['3', '0.001', '0.003'],
+    ['2.2', '1000', '2200'],
+  ])('%s × %s shows %s (one multiplication, never a division)', (text, multiplier, shown) => {
+    expect(numberText(scaledInput(text, multiplier))).toBe(shown);
+  });
+});
+
+describe('number text form is String(x)', () => {
+  it.each([
+    [1500, '1500'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [0.000001, '0.000001'],
+    [0.0000005, '5e-7'],
+    [1e21, '1e+21'],
+    [1.5e21, '1.5e+21'],
+    [1e20, '100000000000000000000'],
+    [49.00000000000001, '49.00000000000001'],
+    [NaN, 'NaN'],
+    [Infinity, 'Infinity'],
+    [-Infinity, '-Infinity'],
+    [-0, '0'],
+    [-1.5, '-1.5'],
+  ])('%p → %s', (x, text) => {
+    expect(numberText(x)).toBe(text);
+  });
+
+  it('suffixes are appended with nothing in between', () => {
+    expect(withSuffix(2.2, ' KΩ')).toBe('2.2 KΩ');
+    expect(withSuffix(5e-7, ' F')).toBe('5e-7 F');
+    expect(withSuffix(3, '')).toBe('3');
+  });
+});
+
+describe('rounding to places', () => {
+  it.each([
+    [2.5, 0, 3],
+    [-2.5, 0, -2],
+    [1.005, 2, 1],
+    [1234.5678, 3, 1234.568],
+    [0.4800000000000001, 3, 0.48],
+    [999.9995, 3, 1000],
+    [0.0004, 3, 0],
+    [0.49999999999999994, 0, 0],
+    [1 / 3, 9, 0.333333333],
+    [NaN, 2, NaN],
+    [Infinity, 3, Infinity],
+    [-Infinity, 3, -Infinity],
+  ])('round(%p, %i) = %p', (x, places, expected) => {
+    expect(roundTo(x, places)).toBe(expected);
+  });
+
+  it('gives negative zero for values just below zero, shown "0"', () => {
+    expect(Object.is(roundTo(-0.0004, 3), -0)).toBe(true);
+    expect(numberText(roundTo(-0.0004, 3))).toBe('0');
+  });
+
+  it('matches Math.round on the scaled value for every place count the tools use', () => {
+    for (const places of [2, 3, 4, 6, 9]) {
+      for (const x of [0.125, -7.0625, 12345.678901234, 1e-7, 3.3333333333]) {
+        expect(roundTo(x, places)).toBe(Math.round(x * 10 ** places) / 10 ** places);
+      }
+    }
+  });
+});
+
+describe('engineering-prefix cascade', () => {
+  it.each([
+    [999.9, '999.9 Ω'],
+    [1000, '1 KΩ'],
+    [2500000, '2.5 MΩ'],
+    [1e9, '1 GΩ'],
+    [-5000, '-5000 Ω'],
+    [0, '0 Ω'],
+    [NaN, 'NaN Ω'],
+    [Infinity, 'Infinity GΩ'],
+    [-Infinity, '-Infinity Ω'],
+  ])('%p → %s', (x, text) => {
+    expect(prefixed(x, RESISTANCE_STEPS, ' Ω')).toBe(text);
+  });
+
+  it('stops at the first threshold met and divides by that threshold only', () => {
+    expect(cascade(3.3e9, RESISTANCE_STEPS, ' Ω')).toEqual({ value: 3.3, suffix: ' GΩ' });
+    expect(cascade(1000001, RESISTANCE_STEPS, ' Ω')).toEqual({ value: 1.000001, suffix: ' MΩ' });
+  });
+});

@@ -1,0 +1,39 @@
+/** fast-check generators for what a user can put into a field: keypad characters, pastes, numbers. */
+import fc from 'fast-check';
+
+import type { FieldValue } from '../framework/tool';
+
+const KEYPAD = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '+', '-', '*', '#', ',', '.', '(', ')', '/', ';', ' ', 'N', 'e', 'E', 'x'];
+const SPACES = [' ', '\t', '\n', '\u00a0', '\u2003', '\u2028', '\ufeff', '\u3000'];
+
+const keypadText = fc.array(fc.constantFrom(...KEYPAD), { maxLength: 24 }).map((cs) => cs.join(''));
+const blanks = fc.array(fc.constantFrom(...SPACES), { minLength: 1, maxLength: 4 }).map((cs) => cs.join(''));
+const numberLike = fc.oneof(
+  fc.double().map(String),
+  fc.double({ min: -1e-300, max: 1e-300 }).map(String),
+  fc.integer().map(String),
+  fc.constantFrom('Infinity', '-Infinity', '1e400', '-1e-400', '0x1A', '0b101', '0o17', '-0', '.5', '5.', '1e3', '+3'),
+);
+const longDigits = fc.array(fc.constantFrom('0', '1', '2', '3', '4', '5', '6', '7', '8', '9'), { minLength: 30, maxLength: 400 }).map((cs) => cs.join(''));
+
+/** Any text a field can end up holding. */
+export const fieldText: fc.Arbitrary<string> = fc.oneof(
+  { weight: 4, arbitrary: keypadText },
+  { weight: 3, arbitrary: numberLike },
+  { weight: 1, arbitrary: blanks },
+  { weight: 1, arbitrary: fc.constant('') },
+  { weight: 1, arbitrary: longDigits },
+  { weight: 1, arbitrary: fc.string({ unit: 'grapheme', maxLength: 12 }) },
+  { weight: 1, arbitrary: fc.tuple(blanks, numberLike, blanks).map(([a, n, b]) => a + n + b) },
+);
+
+/** A multiplier field: untouched (the number 1) or one of the picker's multiplier texts. */
+export function multiplierField(texts: readonly string[]): fc.Arbitrary<FieldValue> {
+  return fc.oneof(fc.constant(1), fc.constantFrom(...texts));
+}
+
+/** What a result field may hold: a display text, or a bare number shown in its number text form. */
+export function isDisplayValue(value: unknown): boolean {
+  if (typeof value === 'number') return true;
+  return typeof value === 'string' && !value.includes('undefined') && !value.includes('[object');
+}
