@@ -1,5 +1,5 @@
 /** fast-check generators for what a user can put into a field: keypad characters, pastes, numbers. */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { FieldValue } from '../framework/tool';
 

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { fieldText, isDisplayValue, multiplierField } from '../../testing/arbitraries';
 import { seriesParallelTools } from './seriesParallel';
