@@ -4,7 +4,7 @@
  */
 import { Picker } from '@react-native-picker/picker';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { goBack, navigate } from '../app/navigation';
@@ -50,13 +50,14 @@ export function CalculatorScreen({ definition: def }: { definition: ToolDefiniti
   };
 
   const Extra = def.extra;
+  const Aside = def.pictureAside;
   return (
     <View testID={def.route} style={styles.screen}>
       <Header route={def.route} title={def.title} left="back" onLeft={onBack} />
       <BannerSlot route={def.route} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <ResultPanel route={def.route} rows={def.results} fields={fields} />
-        <PictureStrip source={def.picture} />
+        <PictureStrip source={def.picture} aside={Aside ? <Aside route={def.route} fields={fields} update={update} /> : undefined} />
         {def.note ? <Text style={styles.note}>{def.note}</Text> : null}
         {Extra ? <Extra route={def.route} fields={fields} update={update} /> : null}
         {def.rows.map((row) => (
@@ -80,6 +81,7 @@ export function ResultPanel({ route, rows, fields }: { route: string; rows: read
               <>
                 <Text testID={`${route}.${row.label.field}`}>{displayText(fields[row.label.field])}</Text>
                 {row.label.trailingBlank ? ' ' : ''}
+                {row.label.after ?? ''}
               </>
             )}
           </Text>
@@ -93,10 +95,14 @@ export function ResultPanel({ route, rows, fields }: { route: string; rows: read
   );
 }
 
-export function PictureStrip({ source }: { source?: ToolDefinition['picture'] }) {
+/** The circuit picture; with an aside (such as option buttons) the two share one row, two thirds to one. */
+export function PictureStrip({ source, aside }: { source?: ToolDefinition['picture']; aside?: ReactNode }) {
+  const image = source ? <Image source={source} style={styles.pictureImage} resizeMode="contain" accessibilityIgnoresInvertColors /> : null;
+  if (!aside) return <View style={styles.picture}>{image}</View>;
   return (
-    <View style={styles.picture}>
-      {source ? <Image source={source} style={styles.pictureImage} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
+    <View style={styles.pictureRow}>
+      <View style={[styles.picture, styles.pictureBeside]}>{image}</View>
+      <View style={styles.pictureAside}>{aside}</View>
     </View>
   );
 }
@@ -218,6 +224,9 @@ export const styles = StyleSheet.create({
   resultValue: { flex: 1, fontWeight: 'bold', fontSize: 16, color: colours.theme, flexShrink: 1 },
   picture: { height: 100, marginHorizontal: 12, marginVertical: 10, alignItems: 'center', justifyContent: 'center' },
   pictureImage: { width: '100%', height: '100%' },
+  pictureRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 10 },
+  pictureBeside: { flex: 2, marginHorizontal: 0, marginVertical: 0 },
+  pictureAside: { flex: 1, paddingLeft: 6 },
   note: { textAlign: 'center', fontWeight: 'bold', fontStyle: 'italic', fontSize: 15, color: colours.text, marginBottom: 6 },
   inputRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 4, minHeight: TOUCH_TARGET + 4 },
   inputLabel: { width: '30%', textAlign: 'right', fontWeight: 'bold', fontSize: 16, color: colours.text, paddingRight: 8 },

@@ -7,8 +7,8 @@ export function displayText(value: FieldValue | undefined): string {
   return typeof value === 'number' ? numberText(value) : value;
 }
 
-/** A label as shown: fixed text, or a field's text (with one trailing blank where asked). */
+/** A label as shown: fixed text, or a field's text (with one trailing blank or a fixed tail where asked). */
 export function labelText(label: LabelSpec, fields: Readonly<Fields>): string {
   if (typeof label === 'string') return label;
-  return displayText(fields[label.field]) + (label.trailingBlank ? ' ' : '');
+  return displayText(fields[label.field]) + (label.trailingBlank ? ' ' : '') + (label.after ?? '');
 }

@@ -17,8 +17,11 @@ export type Outcome = { update: Fields } | { alert: string } | null;
 
 export type ComputeHandler = (fields: Readonly<Fields>) => Outcome;
 
-/** A label shown as a fixed text or read from a field (optionally followed by one blank). */
-export type LabelSpec = string | { field: string; trailingBlank?: boolean };
+/**
+ * A label shown as a fixed text or read from a field (optionally followed by one blank, or by a fixed
+ * text such as " = " that is shown after the field's text but is not part of it).
+ */
+export type LabelSpec = string | { field: string; trailingBlank?: boolean; after?: string };
 
 export interface InputRow {
   label: LabelSpec;
@@ -59,6 +62,8 @@ export interface ToolDefinition {
   compute: ComputeHandler;
   /** Rendered between the picture and the input rows. */
   extra?: ComponentType<ExtraBlockProps>;
+  /** Rendered beside the picture, which then takes the left two thirds of its row. */
+  pictureAside?: ComponentType<ExtraBlockProps>;
   /** Called once when the screen is created; returns a cleanup run when it is removed. */
   onCreate?: (update: (patch: Fields) => void) => (() => void) | void;
 }
