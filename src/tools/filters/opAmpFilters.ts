@@ -1,0 +1,58 @@
+/** Op-amp active filter screens: non-inverting and inverting forms, each with a low-pass and a high-pass twin. */
+import { picture } from '../../framework/pictures';
+import type { InputRow, ToolDefinition } from '../../framework/tool';
+import { CAPACITANCE_UNITS, RESISTANCE_UNITS } from '../../framework/units';
+import { computeActiveFilter, type OpAmpForm } from './opAmpFilters.logic';
+
+const resistanceRow = (label: string, field: string, unitField: string): InputRow => ({
+  label,
+  field,
+  handler: `detect${field}`,
+  units: { field: unitField, items: RESISTANCE_UNITS },
+});
+
+const capacitanceRow = (unitField: string): InputRow => ({
+  label: 'Capacitance(C) :',
+  field: 'Capacitance',
+  handler: 'detectCapacitance',
+  units: { field: unitField, items: CAPACITANCE_UNITS },
+});
+
+/** The non-inverting form has a resistor of its own for the RC section; the inverting one reuses R2. */
+const ROWS: Record<OpAmpForm, readonly InputRow[]> = {
+  noninverting: [
+    resistanceRow('Resistance(R) :', 'Resistance', 'SI_UniteSelected1'),
+    resistanceRow('Resistance(R1) :', 'Resistance1', 'SI_UniteSelected2'),
+    resistanceRow('Resistance(R2) :', 'Resistance2', 'SI_UniteSelected3'),
+    capacitanceRow('SI_UniteSelected4'),
+  ],
+  inverting: [
+    resistanceRow('Resistance(R1) :', 'Resistance', 'SI_UniteSelected1'),
+    resistanceRow('Resistance(R2) :', 'Resistance2', 'SI_UniteSelected2'),
+    capacitanceRow('SI_UniteSelected3'),
+  ],
+};
+
+function definition(route: string, title: string, picturePath: string, form: OpAmpForm): ToolDefinition {
+  return {
+    route,
+    title,
+    back: { navigate: 'FiltersScreen' },
+    picture: picture(picturePath),
+    results: [
+      { label: 'Cut Off Frequency(Fc) = ', field: 'Frequency' },
+      { label: 'Gain = ', field: 'Gain' },
+    ],
+    rows: ROWS[form],
+    initial: { Frequency: '0 Hz', Gain: '0 ' },
+    computeName: 'computeForResistance',
+    compute: (fields) => computeActiveFilter(fields, form),
+  };
+}
+
+export const opAmpFilterTools: readonly ToolDefinition[] = [
+  definition('Noninverting_OpAmp_LPF', 'Noninverting OpAmp LPF', 'images/LPF_NONINVERTING.png', 'noninverting'),
+  definition('Noninverting_OpAmp_HPF', 'Noninverting OpAmp HPF', 'images/HPF_NONINVERTING.png', 'noninverting'),
+  definition('Inverting_OpAmp_LPF', 'Inverting OpAmp LPF', 'images/LPF_INVERTING.png', 'inverting'),
+  definition('Inverting_OpAmp_HPF', 'Inverting OpAmp HPF', 'images/HPF_INVERTING.png', 'inverting'),
+];

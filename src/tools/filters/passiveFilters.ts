@@ -1,0 +1,65 @@
+/** RL and RC filter screens: the low-pass and high-pass twins of a kind differ only in title and picture. */
+import { picture } from '../../framework/pictures';
+import type { ToolDefinition } from '../../framework/tool';
+import { CAPACITANCE_UNITS, RESISTANCE_UNITS, type UnitItem } from '../../framework/units';
+import { computeFilterRelation, type PassiveKind } from './passiveFilters.logic';
+
+/** The RL filters also offer kilohenries. */
+export const FILTER_INDUCTANCE_UNITS: readonly UnitItem[] = [
+  { label: 'H', multiplier: '1' },
+  { label: 'mH', multiplier: '0.001' },
+  { label: 'KH', multiplier: '1000' },
+];
+
+export const HERTZ_UNITS: readonly UnitItem[] = [{ label: 'Hz', multiplier: '1' }];
+
+const SECOND_ROW: Record<PassiveKind, ToolDefinition['rows'][number]> = {
+  RL: {
+    label: 'Inductance(L) :',
+    field: 'Inductance',
+    handler: 'detectInductance',
+    units: { field: 'SI_UniteSelected2', items: FILTER_INDUCTANCE_UNITS },
+  },
+  RC: {
+    label: 'Capacitance(C) :',
+    field: 'Capacitance',
+    handler: 'detectCapacitance',
+    units: { field: 'SI_UniteSelected2', items: CAPACITANCE_UNITS },
+  },
+};
+
+function definition(route: string, title: string, picturePath: string, kind: PassiveKind): ToolDefinition {
+  return {
+    route,
+    title,
+    back: { navigate: 'FiltersScreen' },
+    picture: picture(picturePath),
+    results: [{ label: { field: 'LebelText', trailingBlank: true }, field: 'ResultText' }],
+    note: 'Leave one field empty',
+    rows: [
+      {
+        label: 'Resistance(R) :',
+        field: 'Resistance',
+        handler: 'detectResistance',
+        units: { field: 'SI_UniteSelected1', items: RESISTANCE_UNITS },
+      },
+      SECOND_ROW[kind],
+      {
+        label: 'FrequencyCutOff :',
+        field: 'Frequency',
+        handler: 'detectFrequency',
+        units: { field: 'SI_UniteSelected3', items: HERTZ_UNITS },
+      },
+    ],
+    initial: { LebelText: '', ResultText: '' },
+    computeName: 'computeForResistance',
+    compute: (fields) => computeFilterRelation(fields, kind),
+  };
+}
+
+export const passiveFilterTools: readonly ToolDefinition[] = [
+  definition('RL_Filter_LPF', 'RL Filter LPF', 'image/RL_LPF.png', 'RL'),
+  definition('RL_Filter_HPF', 'RL Filter HPF', 'image/RL_HPF.png', 'RL'),
+  definition('RC_Filter_LPF', 'RC Filter LPF', 'image/RC_LPF.png', 'RC'),
+  definition('RC_Filter_HPF', 'RC Filter HPF', 'image/RC_HPF.png', 'RC'),
+];
