@@ -1,0 +1,80 @@
+import type { Fields } from '../../framework/tool';
+import { dividerTools } from './dividers';
+
+const MULTIPLIER: Record<string, string> = { Ω: '1', KΩ: '1000', MΩ: '1000000', V: '1', KV: '1000', A: '1', mA: '0.001' };
+
+/** Rows as typed: [text, unit label], or null for a row left empty. */
+type Row = [string, string?] | null;
+
+function compute(route: 'Voltage_Dividal' | 'Current_Dividal', rows: Row[]) {
+  const def = dividerTools.find((d) => d.route === route)!;
+  const fields: Fields = { ResultLebel: 'before', Result: 'before', Current1: 'before', Current2: 'before' };
+  def.rows.forEach((row, i) => {
+    fields[row.field] = rows[i]?.[0] ?? '';
+    const unit = rows[i]?.[1];
+    fields[row.units!.field] = unit ? MULTIPLIER[unit] : 1;
+  });
+  return def.compute(fields);
+}
+
+describe('voltage divider: the one field left empty is computed', () => {
+  it.each<[string, Row[], string, string]>([
+    ['Vout', [['1', 'KΩ'], ['2', 'KΩ'], ['10'], null], 'Output Voutage(Vout) =', '6.6667 V'],
+    ['Vs', [['1', 'KΩ'], ['1', 'KΩ'], null, ['5']], 'Supply Voutage(Vs) =', '10 V'],
+    ['R2', [['1', 'KΩ'], null, ['10'], ['5']], 'Resistance(R2) =', '1 KΩ'],
+    ['R1', [null, ['1', 'KΩ'], ['10'], ['5']], 'Resistance(R1) =', '1 KΩ'],
+    // Both voltage branches go up to megavolts.
+    ['Vs in MV', [['1'], ['1'], null, ['1000', 'KV']], 'Supply Voutage(Vs) =', '2 MV'],
+    ['Vout in KV', [['1'], ['3'], ['4', 'KV'], null], 'Output Voutage(Vout) =', '3 KV'],
+    ['Vout in MV', [['1'], ['3'], ['4000', 'KV'], null], 'Output Voutage(Vout) =', '3 MV'],
+    // Rounded after the prefix step, not before.
+    ['R2 rounded after scaling', [['1234.56789'], null, ['2'], ['1']], 'Resistance(R2) =', '1.2346 KΩ'],
+    ['R1 in MΩ', [null, ['2.5', 'MΩ'], ['2'], ['1']], 'Resistance(R1) =', '2.5 MΩ'],
+    ['Vs = Vout', [['1', 'KΩ'], null, ['5'], ['5']], 'Resistance(R2) =', 'Infinity MΩ'],
+    ['Vout above Vs', [['1', 'KΩ'], null, ['5'], ['10']], 'Resistance(R2) =', '-2000 Ω'],
+    ['Vout = 0', [null, ['1'], ['5'], ['0']], 'Resistance(R1) =', 'Infinity MΩ'],
+    ['Vout = Vs × R2 = 0', [null, ['1'], ['0'], ['0']], 'Resistance(R1) =', 'NaN Ω'],
+    ['a text that is no number', [['1,5'], ['1'], ['1'], null], 'Output Voutage(Vout) =', 'NaN V'],
+    ['a lone blank is filled and worth 0', [[' '], ['1'], ['10'], null], 'Output Voutage(Vout) =', '10 V'],
+    ['tiny Vout', [['1', 'MΩ'], ['1'], ['1'], null], 'Output Voutage(Vout) =', '0 V'],
+  ])('%s', (_name, rows, label, value) => {
+    expect(compute('Voltage_Dividal', rows)).toEqual({ update: { ResultLebel: label, Result: value } });
+  });
+
+  it.each<[Row[]]>([
+    [[['1'], ['2'], ['3'], ['4']]],
+    [[['1'], ['2'], ['3'], [' ']]],
+    [[[' '], [' '], [' '], [' ']]],
+  ])('all four filled (%j): the alert, nothing computed', (rows) => {
+    expect(compute('Voltage_Dividal', rows)).toEqual({ alert: 'Leave one field empty' });
+  });
+
+  it.each<[Row[]]>([[[['1'], ['2'], null, null]], [[null, null, ['1'], ['2']]], [[['1'], null, null, null]], [[null, null, null, null]]])(
+    'two or fewer filled (%j): nothing happens',
+    (rows) => {
+      expect(compute('Voltage_Dividal', rows)).toBeNull();
+    },
+  );
+});
+
+describe('current divider', () => {
+  it.each<[Row[], string, string]>([
+    [[['1', 'KΩ'], ['2', 'KΩ'], ['3']], '2 A', '1 A'],
+    [[['1', 'KΩ'], ['2', 'KΩ'], ['1']], '0.6667 A', '0.3333 A'],
+    // Halves go upward; smaller currents vanish.
+    [[['1'], ['1'], ['0.1', 'mA']], '0.0001 A', '0.0001 A'],
+    [[['1'], ['1'], ['0.09', 'mA']], '0 A', '0 A'],
+    [[['1', 'MΩ'], ['3', 'MΩ'], ['2', 'mA']], '0.0015 A', '0.0005 A'],
+    [[['0'], ['0'], ['1']], 'NaN A', 'NaN A'],
+    [[['1'], ['x'], ['1']], 'NaN A', 'NaN A'],
+    [[['1'], ['1'], ['(5)']], 'NaN A', 'NaN A'],
+    [[['1'], ['-1'], ['1']], '-Infinity A', 'Infinity A'],
+    [[['1'], ['3'], ['-4']], '-3 A', '-1 A'],
+  ])('%j → %s, %s', (rows, i1, i2) => {
+    expect(compute('Current_Dividal', rows)).toEqual({ update: { Current1: i1, Current2: i2 } });
+  });
+
+  it.each<[Row[]]>([[[null, ['1'], ['1']]], [[['1'], null, ['1']]], [[['1'], ['1'], null]]])('an empty row (%j): nothing changes', (rows) => {
+    expect(compute('Current_Dividal', rows)).toBeNull();
+  });
+});

@@ -1,0 +1,29 @@
+import * as fc from 'fast-check';
+
+import type { Fields } from '../../framework/tool';
+import { fieldText, isDisplayValue, multiplierField } from '../../testing/arbitraries';
+import { starDeltaTools } from './starDelta';
+
+describe('star-delta screens take any input', () => {
+  it.each(starDeltaTools.map((d) => [d.route, d] as const))('%s never throws and sets its three results as display texts', (_route, def) => {
+    const multipliers = def.rows[0].units!.items.map((i) => i.multiplier);
+    fc.assert(
+      fc.property(fc.tuple(fieldText, fieldText, fieldText), fc.tuple(...def.rows.map(() => multiplierField(multipliers))), (texts, units) => {
+        const fields: Fields = {};
+        def.rows.forEach((row, i) => {
+          fields[row.field] = texts[i];
+          fields[row.units!.field] = units[i];
+        });
+        const outcome = def.compute(fields);
+        if (outcome === null) return texts.some((t) => t === '');
+        if (!('update' in outcome)) return false;
+        const set = Object.keys(outcome.update).sort();
+        return (
+          JSON.stringify(set) === JSON.stringify(def.results.map((r) => r.field).sort()) &&
+          Object.values(outcome.update).every((v) => isDisplayValue(v) && / [GMK]?Ω$/.test(String(v)))
+        );
+      }),
+      { numRuns: 500 },
+    );
+  });
+});
