@@ -1,0 +1,136 @@
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { isRegistered, navigate } from './navigation';
+import { START, possibleOps, step, visible, type NavModel, type Op } from './navigationModel';
+import { renderApp } from '../testing/renderApp';
+
+jest.useFakeTimers();
+
+type App = ReturnType<typeof renderApp>;
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+/** The root view of a route as mounted on top (covered stack entries stay mounted). */
+function topRoot(route: string) {
+  const roots = screen.getAllByTestId(route, { includeHiddenElements: true });
+  return within(roots[roots.length - 1]);
+}
+
+async function perform(app: App, op: Op) {
+  switch (op.kind) {
+    case 'tile':
+      fireEvent.press(topRoot(op.catalogue).getByTestId(`tile.${op.target}`, { includeHiddenElements: true }));
+      break;
+    case 'back': {
+      const shown = visible(app.summary() as NavModel);
+      fireEvent.press(topRoot(shown).getByTestId(`${shown}.back`, { includeHiddenElements: true }));
+      break;
+    }
+    case 'navigate':
+      // A drawer-level caller, as the side drawer is.
+      act(() => navigate(app.ref as never, op.name));
+      break;
+    case 'toggle': {
+      const shown = visible(app.summary() as NavModel);
+      fireEvent.press(topRoot(shown).getByTestId(`${shown}.menu`, { includeHiddenElements: true }));
+      break;
+    }
+  }
+  await settle();
+}
+
+describe('navigation rules on the real navigator', () => {
+  it('starts on the Circuits catalogue, alone on the stack, panel closed', async () => {
+    const app = renderApp();
+    await settle();
+    expect(app.summary()).toEqual(START);
+  });
+
+  it('a tool opened from the Circuits catalogue goes away again with its back arrow', async () => {
+    const app = renderApp();
+    await settle();
+    await perform(app, { kind: 'tile', catalogue: 'CircuitScreen', target: 'Series_Resistor' });
+    expect(app.summary().stack).toEqual(['CircuitScreen', 'Series_Resistor']);
+    await perform(app, { kind: 'back' });
+    expect(app.summary()).toEqual(START);
+  });
+
+  it('navigating to a route on the stack returns to that entry and keeps its state', async () => {
+    const app = renderApp();
+    await settle();
+    await perform(app, { kind: 'tile', catalogue: 'CircuitScreen', target: 'Series_Resistor' });
+    fireEvent.changeText(topRoot('Series_Resistor').getByTestId('Series_Resistor.Resistance_a'), '12');
+    fireEvent.press(topRoot('Series_Resistor').getByTestId('Series_Resistor.compute'));
+    await perform(app, { kind: 'navigate', name: 'FiltersScreen' });
+    expect(app.summary().focused).toBe('FiltersScreen');
+    await perform(app, { kind: 'navigate', name: 'Series_Resistor' });
+    expect(app.summary()).toMatchObject({ focused: 'Root_CircuitScreen', stack: ['CircuitScreen', 'Series_Resistor'] });
+    expect(topRoot('Series_Resistor').getByTestId('Series_Resistor.Resistance1')).toHaveTextContent('12 Ω', { exact: true });
+  });
+
+  it('"Circuit" from the drawer level removes every entry above the catalogue', async () => {
+    const app = renderApp();
+    await settle();
+    await perform(app, { kind: 'tile', catalogue: 'CircuitScreen', target: 'Parallel_Resistor' });
+    await perform(app, { kind: 'navigate', name: 'ComponentScreen' });
+    await perform(app, { kind: 'navigate', name: 'CircuitScreen' });
+    expect(app.summary()).toEqual(START);
+  });
+
+  it('a name that no navigator has changes nothing', async () => {
+    const app = renderApp();
+    await settle();
+    await perform(app, { kind: 'navigate', name: 'FiltersScreen' });
+    const before = app.summary();
+    await perform(app, { kind: 'navigate', name: 'No_Such_Route' });
+    await perform(app, { kind: 'navigate', name: 'circuitscreen' });
+    expect(app.summary()).toEqual(before);
+  });
+
+  it('the menu icon toggles the panel', async () => {
+    const app = renderApp();
+    await settle();
+    await perform(app, { kind: 'toggle' });
+    expect(app.summary().drawerOpen).toBe(true);
+    act(() => app.ref.dispatch(DrawerActions.toggleDrawer()));
+    await settle();
+    expect(app.summary().drawerOpen).toBe(false);
+  });
+});
+
+/** Small deterministic generator, so a failing sequence can be replayed from its seed. */
+function prng(seed: number) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+const OPERATIONS = Number(process.env.NAV_MODEL_OPS ?? 300);
+
+describe('navigator against the model', () => {
+  it(`follows the model over ${OPERATIONS} random operations`, async () => {
+    const app = renderApp();
+    await settle();
+    const random = prng(20261223);
+    let model: NavModel = START;
+    const trail: string[] = [];
+    for (let i = 0; i < OPERATIONS; i++) {
+      const ops = possibleOps(model);
+      const op = ops[Math.floor(random() * ops.length)];
+      trail.push(JSON.stringify(op));
+      model = step(model, op, isRegistered);
+      await perform(app, op);
+      const actual = app.summary();
+      if (JSON.stringify(actual) !== JSON.stringify(model)) {
+        throw new Error(`diverged after ${i + 1} operations:\n${trail.slice(-8).join('\n')}\nmodel ${JSON.stringify(model)}\nactual ${JSON.stringify(actual)}`);
+      }
+    }
+  }, 120_000);
+});
