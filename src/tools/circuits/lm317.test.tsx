@@ -1,0 +1,95 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { initialFields, type Fields, type ToolDefinition } from '../../framework/tool';
+import { alerts } from '../../platform/alerts';
+import { onScreen, renderApp } from '../../testing/renderApp';
+import { lm317Tool as tool } from './lm317';
+
+jest.useFakeTimers();
+
+/** The fields after typing: row field → text, or [text, unit label picked]. */
+function typed(def: ToolDefinition, rows: Record<string, string | [string, string]>): Fields {
+  const fields = initialFields(def);
+  for (const row of def.rows) {
+    const entry = rows[row.field];
+    if (entry === undefined) continue;
+    const [text, unit] = typeof entry === 'string' ? [entry] : entry;
+    fields[row.field] = text;
+    if (unit) fields[row.units!.field] = row.units!.items.find((i) => i.label === unit)!.multiplier;
+  }
+  return fields;
+}
+
+type Rows = Record<string, string | [string, string]>;
+const compute = (rows: Rows) => tool.compute(typed(tool, rows));
+
+describe('LM317 adjustable regulator', () => {
+  const VOUT = 'Output Voutage(Vout) =';
+  const R1 = 'Resistance(R1) =';
+  const R2 = 'Resistance(R2) =';
+  it.each<[string, Rows, string, string]>([
+    ['Vout', { Resistance1: '240', Resistance2: '720' }, VOUT, '5V'],
+    ['Vout to 4 places', { Resistance1: '240', Resistance2: ['2', 'KΩ'] }, VOUT, '11.6667V'],
+    ['R2', { Resistance1: '240', OutputVoltage: '5' }, R2, '720 Ω'],
+    ['R1', { Resistance2: '720', OutputVoltage: '5' }, R1, '240 Ω'],
+    ['R2 in kilohms', { Resistance1: '240', OutputVoltage: '12' }, R2, '2.064 KΩ'],
+    ['R2 rounds the prefixed value', { Resistance1: '1000', OutputVoltage: '5' }, R2, '3 KΩ'],
+    ['R1 rounds the prefixed value', { Resistance2: ['1', 'KΩ'], OutputVoltage: '1.3' }, R1, '25 KΩ'],
+    ['R2 in megohms', { Resistance1: ['1000', 'KΩ'], OutputVoltage: '2.5' }, R2, '1 MΩ'],
+    ['Vout = 1.25 with R1', { Resistance1: '240', OutputVoltage: '1.25' }, R2, '0 Ω'],
+    ['Vout = 1.25 with R2', { Resistance2: '240', OutputVoltage: '1.25' }, R1, 'Infinity MΩ'],
+    ['Vout below 1.25', { Resistance1: ['1', 'KΩ'], OutputVoltage: '1.2' }, R2, '-40 Ω'],
+    ['R1 = 0', { Resistance1: '0', Resistance2: '720' }, VOUT, 'InfinityV'],
+    ['R1 = R2 = 0', { Resistance1: '0', Resistance2: '0' }, VOUT, 'NaNV'],
+    ['a lone blank is a filled zero', { Resistance1: '240', Resistance2: ' ' }, VOUT, '1.25V'],
+    ['no number', { Resistance1: '240', OutputVoltage: '5;' }, R2, 'NaN Ω'],
+  ])('%s', (_name, rows, label, result) => {
+    expect(compute(rows)).toEqual({ update: { ResultLebel: label, Result: result } });
+  });
+
+  it('three filled fields, a lone blank among them, alert; one or none does nothing', () => {
+    expect(compute({ Resistance1: '240', Resistance2: '720', OutputVoltage: ' ' })).toEqual({ alert: 'Leave one field empty' });
+    expect(compute({ OutputVoltage: '5' })).toBeNull();
+    expect(compute({ Resistance2: '5' })).toBeNull();
+    expect(compute({})).toBeNull();
+  });
+
+  it('has the rows, handlers and unit items of its layout', () => {
+    expect(tool.rows.map((r) => [r.label, r.field, r.handler, r.units!.field, r.units!.items.map((i) => `${i.label}:${i.multiplier}`)])).toEqual([
+      ['R1 :', 'Resistance1', 'detectResistance1', 'SI_UniteSelected1', ['Ω:1', 'KΩ:1000']],
+      ['R2 :', 'Resistance2', 'detectResistance2', 'SI_UniteSelected2', ['Ω:1', 'KΩ:1000']],
+      ['Vout :', 'OutputVoltage', 'detectOutputVoltage', 'SI_UniteSelected4', ['V:1']],
+    ]);
+  });
+
+  it('on screen: ranges stay, the empty field is computed, all three filled alerts and changes nothing', () => {
+    const spy = jest.spyOn(alerts, 'alert').mockImplementation(() => {});
+    renderApp();
+    fireEvent.press(screen.getByTestId('tile.LM317'));
+    const s = onScreen('LM317');
+    const id = (f: string) => s.getByTestId(`LM317.${f}`);
+    expect(id('title')).toHaveTextContent('LM317 Voltage Regulator');
+    expect(s.getByText('Leave one input field empty')).toBeTruthy();
+    const ranges = () => [id('inputVotage').props.children, id('outputVotage').props.children];
+    expect(ranges()).toEqual(['3Vmin - 40Vmax', '1.25Vmin - 37Vmax']);
+
+    fireEvent.changeText(s.getByLabelText('R1 :'), '240');
+    fireEvent.changeText(id('Resistance2'), '2');
+    fireEvent(id('SI_UniteSelected2'), 'valueChange', '1', 1);
+    fireEvent.press(id('compute'));
+    expect(id('ResultLebel')).toHaveTextContent('Output Voutage(Vout) =', { exact: true });
+    expect(id('Result')).toHaveTextContent('11.6667V', { exact: true });
+
+    fireEvent.changeText(id('OutputVoltage'), '12');
+    fireEvent.press(id('compute'));
+    expect(spy).toHaveBeenCalledWith('Leave one field empty');
+    expect(id('Result')).toHaveTextContent('11.6667V', { exact: true });
+
+    fireEvent.changeText(id('Resistance2'), '');
+    fireEvent.press(id('compute'));
+    expect(id('ResultLebel')).toHaveTextContent('Resistance(R2) =', { exact: true });
+    expect(id('Result')).toHaveTextContent('2.064 KΩ', { exact: true });
+    expect(ranges()).toEqual(['3Vmin - 40Vmax', '1.25Vmin - 37Vmax']);
+    spy.mockRestore();
+  });
+});

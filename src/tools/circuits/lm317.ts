@@ -1,0 +1,39 @@
+/** The LM317 adjustable regulator screen: R1, R2 and Vout; one of them left empty is computed. */
+import { picture } from '../../framework/pictures';
+import type { ToolDefinition } from '../../framework/tool';
+import type { UnitItem } from '../../framework/units';
+import { computeForResistance } from './lm317.logic';
+
+/** This screen's resistance pickers stop at kilohms. */
+const OHM_UNITS: readonly UnitItem[] = [
+  { label: 'Ω', multiplier: '1' },
+  { label: 'KΩ', multiplier: '1000' },
+];
+
+const VOLT_UNITS: readonly UnitItem[] = [{ label: 'V', multiplier: '1' }];
+
+export const lm317Tool: ToolDefinition = {
+  route: 'LM317',
+  title: 'LM317 Voltage Regulator',
+  back: 'goBack',
+  picture: picture('image/LTM317_2.png'),
+  results: [
+    { label: 'Input voltage(Range)= ', field: 'inputVotage' },
+    { label: 'Output voltage(Range)= ', field: 'outputVotage' },
+    { label: { field: 'ResultLebel' }, field: 'Result' },
+  ],
+  note: 'Leave one input field empty',
+  rows: [
+    { label: 'R1 :', field: 'Resistance1', handler: 'detectResistance1', units: { field: 'SI_UniteSelected1', items: OHM_UNITS } },
+    { label: 'R2 :', field: 'Resistance2', handler: 'detectResistance2', units: { field: 'SI_UniteSelected2', items: OHM_UNITS } },
+    { label: 'Vout :', field: 'OutputVoltage', handler: 'detectOutputVoltage', units: { field: 'SI_UniteSelected4', items: VOLT_UNITS } },
+  ],
+  initial: {
+    inputVotage: '3Vmin - 40Vmax',
+    outputVotage: '1.25Vmin - 37Vmax',
+    ResultLebel: '',
+    Result: '',
+  },
+  computeName: 'computeForResistance',
+  compute: computeForResistance,
+};

@@ -1,0 +1,97 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { initialFields, type Fields, type ToolDefinition } from '../../framework/tool';
+import { alerts } from '../../platform/alerts';
+import { onScreen, renderApp } from '../../testing/renderApp';
+import { ne555MonostableTool as tool } from './ne555Monostable';
+
+jest.useFakeTimers();
+
+/** The fields after typing: row field → text, or [text, unit label picked]. */
+function typed(def: ToolDefinition, rows: Record<string, string | [string, string]>): Fields {
+  const fields = initialFields(def);
+  for (const row of def.rows) {
+    const entry = rows[row.field];
+    if (entry === undefined) continue;
+    const [text, unit] = typeof entry === 'string' ? [entry] : entry;
+    fields[row.field] = text;
+    if (unit) fields[row.units!.field] = row.units!.items.find((i) => i.label === unit)!.multiplier;
+  }
+  return fields;
+}
+
+const compute = (rows: Record<string, string | [string, string]>) => tool.compute(typed(tool, rows));
+
+describe('NE555 monostable', () => {
+  const T = 'Output Pulse Width(T) =';
+  const C = 'Capacitance(C) =';
+  const R = 'Resistance(R) =';
+  it.each<[string, Record<string, string | [string, string]>, string, string | number]>([
+    ['T rounds 1.0999999999999999 to a bare 1.1', { Resistance: ['10', 'KΩ'], Capacitance: ['100', 'µF'] }, T, 1.1],
+    ['T to 4 places', { Resistance: ['1', 'KΩ'], Capacitance: ['100', 'nF'] }, T, 0.0001],
+    ['C to 9 places', { PulseWidth: '1', Resistance: ['1', 'KΩ'] }, C, '0.000909091 F'],
+    ['C below 1e-6 in exponent form', { PulseWidth: '0.00055', Resistance: ['1', 'KΩ'] }, C, '5e-7 F'],
+    ['C below 5e-10 rounds to 0', { PulseWidth: '0.0000001', Resistance: ['1', 'KΩ'] }, C, '0 F'],
+    ['R rounds the prefixed value', { PulseWidth: '1', Capacitance: ['1', 'µF'] }, R, '909.0909 KΩ'],
+    ['R in megohms', { PulseWidth: '11', Capacitance: ['1', 'µF'] }, R, '10 MΩ'],
+    ['R below a kilohm', { PulseWidth: '0.00011', Capacitance: ['1', 'µF'] }, R, '100 Ω'],
+    ['R = 0 gives an infinite C', { PulseWidth: '1', Resistance: '0' }, C, 'Infinity F'],
+    ['C = 0 gives an infinite R', { PulseWidth: '1', Capacitance: '0' }, R, 'Infinity MΩ'],
+    ['T = R = 0', { PulseWidth: '0', Resistance: '0' }, C, 'NaN F'],
+    ['no number in T', { Resistance: 'x', Capacitance: '1' }, T, NaN],
+    ['no number in C', { PulseWidth: '1,5', Resistance: '1' }, C, 'NaN F'],
+    ['no number in R', { PulseWidth: '1', Capacitance: '#' }, R, 'NaN Ω'],
+    ['a lone blank is a filled zero', { Resistance: ' ', Capacitance: '1' }, T, 0],
+  ])('%s', (_name, rows, label, result) => {
+    expect(compute(rows)).toEqual({ update: { LebelText: label, ResultText: result } });
+  });
+
+  it('three filled fields, a lone blank among them, alert; one or none does nothing', () => {
+    expect(compute({ Resistance: '1', Capacitance: '1', PulseWidth: ' ' })).toEqual({ alert: 'Please leave one field empty' });
+    expect(compute({ PulseWidth: '1' })).toBeNull();
+    expect(compute({ Resistance: '1' })).toBeNull();
+    expect(compute({})).toBeNull();
+  });
+
+  it('has the rows, handlers and unit items of its layout', () => {
+    expect(tool.rows.map((r) => [r.label, r.field, r.handler, r.units!.field, r.units!.items.map((i) => `${i.label}:${i.multiplier}`)])).toEqual([
+      ['R :', 'Resistance', 'detectResistance', 'SI_UniteSelected1', ['Ω:1', 'KΩ:1000', 'MΩ:1000000']],
+      ['C :', 'Capacitance', 'detectCapacitance', 'SI_UniteSelected2', ['F:1', 'µF:0.000001', 'nF:0.000000001', 'pF:0.000000000001']],
+      ['T :', 'PulseWidth', 'detectPulseWidth', 'SI_UniteSelected3', ['S:1']],
+    ]);
+    expect(tool.computeName).toBe('computeForResistance');
+  });
+
+  it('on screen: computes the empty field, alerts when all are filled, keeps results until Compute', () => {
+    const spy = jest.spyOn(alerts, 'alert').mockImplementation(() => {});
+    renderApp();
+    fireEvent.press(screen.getByTestId('tile.Ne555_M'));
+    const s = onScreen('Ne555_M');
+    const id = (f: string) => s.getByTestId(`Ne555_M.${f}`);
+    expect(id('title')).toHaveTextContent('Ne555 Monostable');
+    expect(s.getByText('Leave one field empty')).toBeTruthy();
+    expect(id('LebelText')).toHaveTextContent('', { exact: true });
+    expect(id('ResultText')).toHaveTextContent('', { exact: true });
+
+    fireEvent.changeText(s.getByLabelText('R :'), '10');
+    fireEvent(id('SI_UniteSelected1'), 'valueChange', '1', 1);
+    fireEvent.changeText(id('Capacitance'), '100');
+    fireEvent(id('SI_UniteSelected2'), 'valueChange', '1', 1);
+    fireEvent.press(id('compute'));
+    expect(id('LebelText')).toHaveTextContent('Output Pulse Width(T) =', { exact: true });
+    expect(id('ResultText')).toHaveTextContent('1.1', { exact: true });
+
+    fireEvent.changeText(id('PulseWidth'), '1');
+    fireEvent.press(id('compute'));
+    expect(spy).toHaveBeenCalledWith('Please leave one field empty');
+    expect(id('LebelText')).toHaveTextContent('Output Pulse Width(T) =', { exact: true });
+    expect(id('ResultText')).toHaveTextContent('1.1', { exact: true });
+
+    fireEvent.changeText(id('Resistance'), '');
+    expect(id('ResultText')).toHaveTextContent('1.1', { exact: true });
+    fireEvent.press(id('compute'));
+    expect(id('LebelText')).toHaveTextContent('Resistance(R) =', { exact: true });
+    expect(id('ResultText')).toHaveTextContent('9.0909 KΩ', { exact: true });
+    spy.mockRestore();
+  });
+});

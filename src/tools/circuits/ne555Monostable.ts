@@ -1,0 +1,24 @@
+/** The NE555 monostable screen: R, C and the pulse width T; one of them left empty is computed. */
+import { picture } from '../../framework/pictures';
+import type { ToolDefinition } from '../../framework/tool';
+import { CAPACITANCE_UNITS, RESISTANCE_UNITS, type UnitItem } from '../../framework/units';
+import { computeForResistance } from './ne555Monostable.logic';
+
+const SECOND_UNITS: readonly UnitItem[] = [{ label: 'S', multiplier: '1' }];
+
+export const ne555MonostableTool: ToolDefinition = {
+  route: 'Ne555_M',
+  title: 'Ne555 Monostable',
+  back: 'goBack',
+  picture: picture('images/MONOSTABLE.png'),
+  results: [{ label: { field: 'LebelText', trailingBlank: true }, field: 'ResultText' }],
+  note: 'Leave one field empty',
+  rows: [
+    { label: 'R :', field: 'Resistance', handler: 'detectResistance', units: { field: 'SI_UniteSelected1', items: RESISTANCE_UNITS } },
+    { label: 'C :', field: 'Capacitance', handler: 'detectCapacitance', units: { field: 'SI_UniteSelected2', items: CAPACITANCE_UNITS } },
+    { label: 'T :', field: 'PulseWidth', handler: 'detectPulseWidth', units: { field: 'SI_UniteSelected3', items: SECOND_UNITS } },
+  ],
+  initial: { LebelText: '', ResultText: '' },
+  computeName: 'computeForResistance',
+  compute: computeForResistance,
+};

@@ -1,0 +1,96 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { initialFields, type Fields, type ToolDefinition } from '../../framework/tool';
+import { onScreen, renderApp } from '../../testing/renderApp';
+import { zenerTool as tool } from './zener';
+
+jest.useFakeTimers();
+
+/** The fields after typing: row field → text, or [text, unit label picked]. */
+function typed(def: ToolDefinition, rows: Record<string, string | [string, string]>): Fields {
+  const fields = initialFields(def);
+  for (const row of def.rows) {
+    const entry = rows[row.field];
+    if (entry === undefined) continue;
+    const [text, unit] = typeof entry === 'string' ? [entry] : entry;
+    fields[row.field] = text;
+    if (unit) fields[row.units!.field] = row.units!.items.find((i) => i.label === unit)!.multiplier;
+  }
+  return fields;
+}
+
+type Rows = Record<string, string | [string, string]>;
+const inputs = (max: string | [string, string], min: string | [string, string], vz: string | [string, string], il: string): Rows => ({
+  MaxSupplyVoltage: max,
+  MinSupplyVoltage: min,
+  OutputVoltage: vz,
+  OutputCurrent: il,
+});
+
+describe('Zener diode voltage regulator', () => {
+  it.each<[string, Rows, [string, string, string, string]]>([
+    ['the usual sizing', inputs('15', '12', '5.1', '20'), ['230 Ω', '5.1 V', '0.4261 W', '0.2195 W']],
+    ['R is rounded before its prefix', inputs('20', '12.3456', '0', '0'), ['1.2345599999999999 KΩ', '0 V', '0.324 W', '0 W']],
+    ['Vz is echoed unrounded in volts', inputs('15', '12', ['5100', 'mV'], '20'), ['230 Ω', '5.1000000000000005 V', '0.4261 W', '0.2195 W']],
+    ['kilovolt inputs', inputs(['0.015', 'KV'], ['0.012', 'KV'], '5.1', '20'), ['230 Ω', '5.1 V', '0.4261 W', '0.2195 W']],
+    ['each power takes its own prefix', inputs('1010', '1000.01', '1000', '0'), ['1 Ω', '1000 V', '100 W', '10 KW']],
+    ['kilowatt powers', inputs('1100', '101', '100', '0'), ['100 Ω', '100 V', '10 KW', '1 KW']],
+    ['megohms', inputs('20', '10010', '10', '0'), ['1 MΩ', '10 V', '0.0001 W', '0.0001 W']],
+    ['Vmin equal to Vz', inputs('15', '5', '5', '20'), ['0 Ω', '5 V', 'Infinity MW', 'Infinity MW']],
+    ['the fixed 10 mA cancelled', inputs('15', '12', '5', '-10'), ['Infinity MΩ', '5 V', '0 W', '0 W']],
+    ['cancelled with Vmin equal to Vz', inputs('15', '5', '5', '-10'), ['NaN Ω', '5 V', 'NaN W', 'NaN W']],
+    ['Vmin under Vz gives a negative resistance', inputs('15', '4', '5', '20'), ['-33.3333 Ω', '5 V', '-3 W', '-1.5 W']],
+    ['no number', inputs('15', '12', '5,1', '20'), ['NaN Ω', 'NaN V', 'NaN W', 'NaN W']],
+  ])('%s', (_name, rows, [r, vz, pr, pz]) => {
+    expect(tool.compute(typed(tool, rows))).toEqual({
+      update: { ResultResistance: r, ResultZenerDiodeVoltage: vz, ResultResistancePower: pr, ResultZenerDiodePower: pz },
+    });
+  });
+
+  it('the current is always in milliamperes, whatever its multiplier field holds', () => {
+    const fields = typed(tool, inputs('15', '12', '5.1', '20'));
+    expect(tool.compute({ ...fields, SI_UniteSelected4: '0.001' })).toEqual(tool.compute({ ...fields, SI_UniteSelected4: 1 }));
+    expect(tool.rows[3].units!.items).toEqual([{ label: 'mA', multiplier: '0.001' }]);
+  });
+
+  it.each(['MaxSupplyVoltage', 'MinSupplyVoltage', 'OutputVoltage', 'OutputCurrent'])('does nothing while %s is empty', (field) => {
+    expect(tool.compute({ ...typed(tool, inputs('15', '12', '5.1', '20')), [field]: '' })).toBeNull();
+  });
+
+  it('a lone blank is a filled zero', () => {
+    const outcome = tool.compute(typed(tool, inputs('15', '12', ' ', '20')));
+    expect(outcome).toEqual({ update: expect.objectContaining({ ResultResistance: '400 Ω', ResultZenerDiodeVoltage: '0 V' }) });
+  });
+
+  it('has the rows, handlers and unit items of its layout', () => {
+    const volts = ['V:1', 'mV:0.001', 'KV:1000'];
+    expect(tool.rows.map((r) => [r.label, r.field, r.handler, r.units!.field, r.units!.items.map((i) => `${i.label}:${i.multiplier}`)])).toEqual([
+      ['Max Input Voltage :', 'MaxSupplyVoltage', 'detectMaxSupplyVoltage', 'SI_UniteSelected1', volts],
+      ['Min Input Voltage :', 'MinSupplyVoltage', 'detectMinSupplyVoltage', 'SI_UniteSelected2', volts],
+      ['Output Voltage :', 'OutputVoltage', 'detectOutVoltage', 'SI_UniteSelected3', volts],
+      ['Output Current :', 'OutputCurrent', 'detectOutputCurrent', 'SI_UniteSelected4', ['mA:0.001']],
+    ]);
+  });
+
+  it('on screen: nothing until all four are filled, then all four results; picks count only for voltages', () => {
+    renderApp();
+    fireEvent.press(screen.getByTestId('tile.Voltage_Regulator'));
+    const s = onScreen('Voltage_Regulator');
+    const id = (f: string) => s.getByTestId(`Voltage_Regulator.${f}`);
+    const results = () => ['ResultResistance', 'ResultZenerDiodeVoltage', 'ResultResistancePower', 'ResultZenerDiodePower'].map((f) => id(f).props.children);
+    expect(id('title')).toHaveTextContent('Voltage Regulator(ZDVR)');
+    expect(results()).toEqual(['0 Ω', '0 V', '0 W', '0 W']);
+
+    fireEvent.changeText(s.getByLabelText('Max Input Voltage :'), '15');
+    fireEvent.changeText(id('MinSupplyVoltage'), '12');
+    fireEvent.changeText(id('OutputVoltage'), '5100');
+    fireEvent(id('SI_UniteSelected3'), 'valueChange', '1', 1);
+    fireEvent.press(id('compute'));
+    expect(results()).toEqual(['0 Ω', '0 V', '0 W', '0 W']);
+
+    fireEvent.changeText(id('OutputCurrent'), '20');
+    fireEvent(id('SI_UniteSelected4'), 'valueChange', '0', 0);
+    fireEvent.press(id('compute'));
+    expect(results()).toEqual(['230 Ω', '5.1000000000000005 V', '0.4261 W', '0.2195 W']);
+  });
+});

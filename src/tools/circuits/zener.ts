@@ -1,0 +1,41 @@
+/** The Zener diode voltage regulator screen. */
+import { picture } from '../../framework/pictures';
+import type { ToolDefinition } from '../../framework/tool';
+import type { UnitItem } from '../../framework/units';
+import { computeForResistance } from './zener.logic';
+
+const VOLTAGE_UNITS: readonly UnitItem[] = [
+  { label: 'V', multiplier: '1' },
+  { label: 'mV', multiplier: '0.001' },
+  { label: 'KV', multiplier: '1000' },
+];
+
+/** The load current is always in milliamperes. */
+const MILLIAMPERE_UNITS: readonly UnitItem[] = [{ label: 'mA', multiplier: '0.001' }];
+
+export const zenerTool: ToolDefinition = {
+  route: 'Voltage_Regulator',
+  title: 'Voltage Regulator(ZDVR)',
+  back: 'goBack',
+  picture: picture('image/ZENER_DVR.png'),
+  results: [
+    { label: 'Resistance = ', field: 'ResultResistance' },
+    { label: 'Zener Diode Voltage = ', field: 'ResultZenerDiodeVoltage' },
+    { label: 'Resistance Power = ', field: 'ResultResistancePower' },
+    { label: 'Zener Diode Power = ', field: 'ResultZenerDiodePower' },
+  ],
+  rows: [
+    { label: 'Max Input Voltage :', field: 'MaxSupplyVoltage', handler: 'detectMaxSupplyVoltage', units: { field: 'SI_UniteSelected1', items: VOLTAGE_UNITS } },
+    { label: 'Min Input Voltage :', field: 'MinSupplyVoltage', handler: 'detectMinSupplyVoltage', units: { field: 'SI_UniteSelected2', items: VOLTAGE_UNITS } },
+    { label: 'Output Voltage :', field: 'OutputVoltage', handler: 'detectOutVoltage', units: { field: 'SI_UniteSelected3', items: VOLTAGE_UNITS } },
+    { label: 'Output Current :', field: 'OutputCurrent', handler: 'detectOutputCurrent', units: { field: 'SI_UniteSelected4', items: MILLIAMPERE_UNITS } },
+  ],
+  initial: {
+    ResultResistance: '0 Ω',
+    ResultZenerDiodeVoltage: '0 V',
+    ResultResistancePower: '0 W',
+    ResultZenerDiodePower: '0 W',
+  },
+  computeName: 'computeForResistance',
+  compute: computeForResistance,
+};
