@@ -1,7 +1,10 @@
 import type { ScreenEntry, ToolDefinition } from '../../framework/tool';
+import { inductorEnergyTool } from './inductorEnergy';
+import { resistivityTool } from './resistivity';
+import { transformationRatioTool } from './transformer';
 
 /** Calculator tools of the Components catalogue. */
-export const componentTools: readonly ToolDefinition[] = [];
+export const componentTools: readonly ToolDefinition[] = [transformationRatioTool, resistivityTool, inductorEnergyTool];
 
 /** Screens of this catalogue with their own layout. */
 export const componentScreens: readonly ScreenEntry[] = [];

@@ -1,0 +1,35 @@
+/** The energy-in-an-inductor screen of the Components catalogue; its back arrow goes back one step. */
+import { picture } from '../../framework/pictures';
+import type { ToolDefinition } from '../../framework/tool';
+import { INDUCTANCE_UNITS, type UnitItem } from '../../framework/units';
+import { INDUCTOR_ENERGY_INPUTS, INDUCTOR_ENERGY_UNITS, computeForResistance } from './inductorEnergy.logic';
+
+const CURRENT: readonly UnitItem[] = [
+  { label: 'A', multiplier: '1' },
+  { label: 'mA', multiplier: '0.001' },
+];
+const ENERGY: readonly UnitItem[] = [{ label: 'Joulse(J)', multiplier: '1' }];
+
+const ROWS = [
+  { label: 'Current(I) :', handler: 'detectCurrent', items: CURRENT },
+  { label: 'Inductance(L) :', handler: 'detectInductance', items: INDUCTANCE_UNITS },
+  { label: 'Energy(w) :', handler: 'detectEnergy', items: ENERGY },
+];
+
+export const inductorEnergyTool: ToolDefinition = {
+  route: 'Inductor_Energy',
+  title: 'Energy stored in a Inductor',
+  back: 'goBack',
+  picture: picture('image/inde4.gif'),
+  results: [{ label: { field: 'ResultLebel' }, field: 'Result' }],
+  note: 'Leave one input field empty',
+  rows: ROWS.map((row, i) => ({
+    label: row.label,
+    field: INDUCTOR_ENERGY_INPUTS[i],
+    handler: row.handler,
+    units: { field: INDUCTOR_ENERGY_UNITS[i], items: row.items },
+  })),
+  initial: { ResultLebel: '', Result: '' },
+  computeName: 'computeForResistance',
+  compute: computeForResistance,
+};

@@ -1,0 +1,67 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { alerts } from '../../platform/alerts';
+import { onScreen, renderApp } from '../../testing/renderApp';
+import { resistivityTool } from './resistivity';
+
+jest.useFakeTimers();
+
+/** [text, unit multiplier] per row (A, R, ℓ, ρ), null for a row left empty. */
+type Row = [string, string?] | null;
+
+function compute(rows: [Row, Row, Row, Row]) {
+  const fields: Record<string, string | number> = { ResultLebel: 'label before', Result: 'result before' };
+  resistivityTool.rows.forEach((row, i) => {
+    fields[row.field] = rows[i]?.[0] ?? '';
+    fields[row.units!.field] = rows[i]?.[1] ?? 1;
+  });
+  return resistivityTool.compute(fields);
+}
+
+describe('resistivity', () => {
+  it.each<[string, [Row, Row, Row, Row], string, string]>([
+    ['ρ from A, R, ℓ', [['2'], ['10'], ['4'], null], 'Resistivity(ρ) =', '5 Ωm'],
+    ['A from ℓ, ρ, R', [null, ['10'], ['4'], ['5']], 'Cross-sectional Area(A) =', '2 m²'],
+    ['ℓ from A, ρ, R', [['2'], ['10'], null, ['5']], 'Length(ℓ) =', '4 m'],
+    ['R from A, ρ, ℓ', [['2'], null, ['4'], ['5']], 'Resistance(R) =', '10 Ω'],
+    ['R with ℓ in km', [['2'], null, ['4', '1000'], ['5']], 'Resistance(R) =', '10 KΩ'],
+    ['R in megohms, no giga step', [['1'], null, ['3', '1000'], ['1000000']], 'Resistance(R) =', '3000 MΩ'],
+    ['R rounded after the prefix', [['3'], null, ['7'], ['1000']], 'Resistance(R) =', '2.3333 KΩ'],
+    ['ℓ in cm counts as metres', [['2'], null, ['50', '0.01'], ['5']], 'Resistance(R) =', '1.25 Ω'],
+    ['R in KΩ', [['2'], ['10', '1000'], ['4'], null], 'Resistivity(ρ) =', '5000 Ωm'],
+    ['a copper wire vanishes at 4 places', [['0.000001'], ['0.0172'], ['1'], null], 'Resistivity(ρ) =', '0 Ωm'],
+    ['A 0 in the resistance branch', [['0'], null, ['4'], ['5']], 'Resistance(R) =', 'Infinity MΩ'],
+    ['A 0 and ℓ 0', [['0'], ['10'], ['0'], null], 'Resistivity(ρ) =', 'NaN Ωm'],
+  ])('%s', (_name, rows, label, value) => {
+    expect(compute(rows)).toEqual({ update: { ResultLebel: label, Result: value } });
+  });
+
+  it('all four filled asks for one empty field; two or fewer change nothing', () => {
+    expect(compute([['1'], ['2'], ['3'], ['4']])).toEqual({ alert: 'Leave one field empty' });
+    expect(compute([['2'], ['10'], null, null])).toBeNull();
+    expect(compute([null, null, null, ['5']])).toBeNull();
+  });
+
+  it('on screen: the Greek labels and units, a picked length unit, the alert keeping the result', () => {
+    const spy = jest.spyOn(alerts, 'alert').mockImplementation(() => {});
+    const { ref, getByTestId } = renderApp();
+    act(() => ref.navigate('ComponentScreen'));
+    fireEvent.press(getByTestId('tile.Resistivity'));
+    const tool = onScreen('Resistivity');
+    expect(tool.getByTestId('Resistivity.title')).toHaveTextContent('Resistivity of a materia', { exact: true });
+
+    fireEvent.changeText(tool.getByLabelText('Cross-S. Area(A) :'), '2');
+    fireEvent.changeText(tool.getByLabelText('Length(ℓ) :'), '4');
+    fireEvent(tool.getByLabelText('Length(ℓ) : unit'), 'valueChange', '2', 2);
+    fireEvent.changeText(tool.getByLabelText('Resistivity(ρ) :'), '5');
+    fireEvent.press(tool.getByTestId('Resistivity.compute'));
+    expect(tool.getByTestId('Resistivity.ResultLebel')).toHaveTextContent('Resistance(R) =', { exact: true });
+    expect(tool.getByTestId('Resistivity.Result')).toHaveTextContent('10 KΩ', { exact: true });
+
+    fireEvent.changeText(tool.getByTestId('Resistivity.Resistance'), '1');
+    fireEvent.press(tool.getByTestId('Resistivity.compute'));
+    expect(spy).toHaveBeenCalledWith('Leave one field empty');
+    expect(tool.getByTestId('Resistivity.Result')).toHaveTextContent('10 KΩ', { exact: true });
+    spy.mockRestore();
+  });
+});

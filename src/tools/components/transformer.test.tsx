@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { alerts } from '../../platform/alerts';
+import { onScreen, renderApp } from '../../testing/renderApp';
+import { transformationRatioTool } from './transformer';
+
+jest.useFakeTimers();
+
+/** [text, unit multiplier] per row, null for a row left empty. */
+type Row = [string, string?] | null;
+const BEFORE = { TransformationRatio: 'k before', ResultLebel: 'label before', Result: 'result before' };
+
+function compute(rows: [Row, Row, Row, Row]) {
+  const fields: Record<string, string | number> = { ...BEFORE };
+  transformationRatioTool.rows.forEach((row, i) => {
+    fields[row.field] = rows[i]?.[0] ?? '';
+    fields[row.units!.field] = rows[i]?.[1] ?? 1;
+  });
+  return transformationRatioTool.compute(fields);
+}
+
+describe('transformation ratio', () => {
+  it.each<[string, [Row, Row, Row, Row], string, string, string]>([
+    ['Vp from Np, Ns, Vs', [['100'], ['50'], null, ['120']], '0.5', 'Primary Voutage(Vp) =', '240 V'],
+    ['Vs from Np, Ns, Vp', [['100'], ['50'], ['240'], null], '0.5', 'Secondary Voltage(Vs) =', '120 V'],
+    ['Ns from Np, Vp, Vs', [['100'], null, ['240'], ['120']], '0.5', 'Secondary Turn(Ns) =', '50 Turns'],
+    ['Np from Ns, Vp, Vs', [null, ['50'], ['240'], ['120']], '0.5', 'Primary Turn =', '100 Turns'],
+    ['a step-up into megavolts', [['1'], ['1000'], ['11', '1000'], null], '1000', 'Secondary Voltage(Vs) =', '11 MV'],
+    ['kilovolts, rounded after the prefix', [['3'], ['7'], ['1', '1000'], null], '2.3333', 'Secondary Voltage(Vs) =', '2.3333 KV'],
+    ['turns ratio alone', [['100'], ['50'], null, null], '0.5', '', ' '],
+    ['voltage ratio alone', [null, null, ['240'], ['120']], '0.5', '', ' '],
+    ['Np 0', [['0'], ['50'], null, ['120']], 'Infinity', 'Primary Voutage(Vp) =', '0 V'],
+    ['Ns 0', [['100'], ['0'], null, ['120']], '0', 'Primary Voutage(Vp) =', 'Infinity MV'],
+    ['Np and Ns 0', [['0'], ['0'], null, ['120']], 'NaN', 'Primary Voutage(Vp) =', 'NaN V'],
+    ['a comma is not a number', [['1,5'], ['50'], null, ['120']], 'NaN', 'Primary Voutage(Vp) =', 'NaN V'],
+  ])('%s', (_name, rows, k, label, value) => {
+    expect(compute(rows)).toEqual({ update: { TransformationRatio: k, ResultLebel: label, Result: value } });
+  });
+
+  it('all four filled asks for one empty field; one turns and one voltage change nothing', () => {
+    expect(compute([['1'], ['2'], ['3'], ['4']])).toEqual({ alert: 'Leave one field empty' });
+    expect(compute([['100'], null, ['240'], null])).toBeNull();
+    expect(compute([null, null, null, null])).toBeNull();
+  });
+
+  it('on screen: opened from its tile, computes with the picked unit, alerts and keeps its results', () => {
+    const spy = jest.spyOn(alerts, 'alert').mockImplementation(() => {});
+    const { ref } = renderApp();
+    act(() => ref.navigate('ComponentScreen'));
+    fireEvent.press(screen.getByTestId('tile.TransformationRatio'));
+    const tool = onScreen('TransformationRatio');
+    expect(tool.getByTestId('TransformationRatio.title')).toHaveTextContent('Transformation Ratio', { exact: true });
+    expect(tool.getByText('Leave one input field empty')).toBeTruthy();
+
+    fireEvent.changeText(tool.getByLabelText('Np :'), '1');
+    fireEvent.changeText(tool.getByLabelText('Ns :'), '1000');
+    fireEvent.changeText(tool.getByLabelText('Vp :'), '11');
+    fireEvent(tool.getByTestId('TransformationRatio.SI_UniteSelected3'), 'valueChange', '1', 1);
+    expect(tool.getByTestId('TransformationRatio.Result')).toHaveTextContent('', { exact: true });
+    fireEvent.press(tool.getByTestId('TransformationRatio.compute'));
+    expect(tool.getByTestId('TransformationRatio.TransformationRatio')).toHaveTextContent('1000', { exact: true });
+    expect(tool.getByTestId('TransformationRatio.ResultLebel')).toHaveTextContent('Secondary Voltage(Vs) =', { exact: true });
+    expect(tool.getByTestId('TransformationRatio.Result')).toHaveTextContent('11 MV', { exact: true });
+
+    fireEvent.changeText(tool.getByLabelText('Vs :'), '5');
+    fireEvent.press(tool.getByTestId('TransformationRatio.compute'));
+    expect(spy).toHaveBeenCalledWith('Leave one field empty');
+    expect(tool.getByTestId('TransformationRatio.Result')).toHaveTextContent('11 MV', { exact: true });
+    spy.mockRestore();
+  });
+});

@@ -1,0 +1,39 @@
+/** The transformation ratio screen of the Components catalogue. */
+import { picture } from '../../framework/pictures';
+import type { ToolDefinition } from '../../framework/tool';
+import type { UnitItem } from '../../framework/units';
+import { TRANSFORMER_INPUTS, TRANSFORMER_UNITS, computeForResistance } from './transformer.logic';
+
+const TURNS: readonly UnitItem[] = [{ label: 'Turns', multiplier: '1' }];
+const VOLTS: readonly UnitItem[] = [
+  { label: 'V', multiplier: '1' },
+  { label: 'KV', multiplier: '1000' },
+];
+
+const ROWS = [
+  { label: 'Np :', handler: 'detectResistance1', items: TURNS },
+  { label: 'Ns :', handler: 'detectResistance2', items: TURNS },
+  { label: 'Vp :', handler: 'detectSupplyVoltage', items: VOLTS },
+  { label: 'Vs :', handler: 'detectOutputVoltage', items: VOLTS },
+];
+
+export const transformationRatioTool: ToolDefinition = {
+  route: 'TransformationRatio',
+  title: 'Transformation Ratio',
+  back: { navigate: 'ComponentScreen' },
+  picture: picture('image/transformer.png'),
+  results: [
+    { label: 'Transformation Ratio(K) :', field: 'TransformationRatio' },
+    { label: { field: 'ResultLebel' }, field: 'Result' },
+  ],
+  note: 'Leave one input field empty',
+  rows: ROWS.map((row, i) => ({
+    label: row.label,
+    field: TRANSFORMER_INPUTS[i],
+    handler: row.handler,
+    units: { field: TRANSFORMER_UNITS[i], items: row.items },
+  })),
+  initial: { TransformationRatio: '', ResultLebel: '', Result: '' },
+  computeName: 'computeForResistance',
+  compute: computeForResistance,
+};
