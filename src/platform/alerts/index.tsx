@@ -1,3 +1,5 @@
+// Native alerts. This file is .tsx like index.web.tsx on purpose: Metro tries each extension in turn,
+// platform file first, so an index.ts here would win over index.web.tsx in the web build.
 import { Alert } from 'react-native';
 
 import type { AlertService } from './types';
