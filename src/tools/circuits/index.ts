@@ -1,11 +1,16 @@
 import type { ScreenEntry, ToolDefinition } from '../../framework/tool';
 import { amplifierTools } from './amplifiers';
 import { dividerTools } from './dividers';
+import { ledResistorTool } from './ledResistor';
+import { lm317Tool } from './lm317';
+import { ne555MonostableTool } from './ne555Monostable';
 import { seriesParallelTools } from './seriesParallel';
 import { starDeltaTools } from './starDelta';
+import { zenerTool } from './zener';
 
 /** Calculator tools of the Circuits catalogue. */
-export const circuitTools: readonly ToolDefinition[] = [...seriesParallelTools, ...starDeltaTools, ...dividerTools, ...amplifierTools];
+export const circuitTools: readonly ToolDefinition[] = [...seriesParallelTools, ...starDeltaTools, ...dividerTools, ...amplifierTools,
+  ne555MonostableTool, zenerTool, ledResistorTool, lm317Tool];
 
 /** Screens of this catalogue with their own layout. */
 export const circuitScreens: readonly ScreenEntry[] = [];
