@@ -61,7 +61,7 @@ export function CalculatorScreen({ definition: def }: { definition: ToolDefiniti
         {def.note ? <Text style={styles.note}>{def.note}</Text> : null}
         {Extra ? <Extra route={def.route} fields={fields} update={update} /> : null}
         {def.rows.map((row) => (
-          <InputRowView key={row.field} route={def.route} row={row} fields={fields} update={update} />
+          <InputRowView key={row.field} route={def.route} row={row} fields={fields} update={update} labelWidth={def.labelWidth} />
         ))}
         <ComputeButton route={def.route} onPress={onCompute} />
       </ScrollView>
@@ -112,17 +112,19 @@ const InputRowView = memo(function InputRowView({
   row,
   fields,
   update,
+  labelWidth,
 }: {
   route: string;
   row: InputRow;
   fields: Readonly<Fields>;
   update: (patch: Fields) => void;
+  labelWidth?: `${number}%`;
 }) {
   const label = labelText(row.label, fields);
   const labelField = typeof row.label === 'string' ? undefined : row.label.field;
   return (
     <View style={styles.inputRow}>
-      <Text testID={labelField ? `${route}.${labelField}` : undefined} style={styles.inputLabel}>
+      <Text testID={labelField ? `${route}.${labelField}` : undefined} style={[styles.inputLabel, labelWidth ? { width: labelWidth } : null]}>
         {label}
       </Text>
       <TextInput

@@ -64,6 +64,8 @@ export interface ToolDefinition {
   extra?: ComponentType<ExtraBlockProps>;
   /** Rendered beside the picture, which then takes the left two thirds of its row. */
   pictureAside?: ComponentType<ExtraBlockProps>;
+  /** Share of the row width that the input labels take (30% when not set), for tools with long labels. */
+  labelWidth?: `${number}%`;
   /** Called once when the screen is created; returns a cleanup run when it is removed. */
   onCreate?: (update: (patch: Fields) => void) => (() => void) | void;
 }

@@ -52,6 +52,8 @@ function definition(route: string, title: string, picturePath: string, kind: Pas
       },
     ],
     initial: { LebelText: '', ResultText: '' },
+    // Long row labels ("FrequencyCutOff :", "Capacitance(C) :") need a wider label column.
+    labelWidth: '42%',
     computeName: 'computeForResistance',
     compute: (fields) => computeFilterRelation(fields, kind),
   };
