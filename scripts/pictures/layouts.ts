@@ -27,7 +27,7 @@ export function parallelOfFour(part: TwoTerminal, prefix: string, labelGap = 10)
   const s = strip();
   const top = 16;
   const bottom = 84;
-  const xs = [100, 155, 210, 265];
+  const xs = [96, 150, 204, 258];
   const tx = 30;
   s.add(wire([tx, top], [xs[3], top]), wire([tx, bottom], [xs[3], bottom]));
   xs.forEach((x, i) => {

@@ -14,7 +14,7 @@ export default still('images/MONOSTABLE.png', () => {
   const { sheet, ic } = timer555({ p7: 34, p6: 48, p2: 70 }, 64);
   const p = ic.pins;
   const bus = 134;
-  const trigX = 56;
+  const trigX = 66;
   return sheet
     .add(resistor([rx, RAIL_Y], [rx, node]), dot([rx, RAIL_Y]), text(rx + 12, 24, 'R', { anchor: 'start' }))
     .add(wire([cx, node], [bus, node]), dot([rx, node]), dot([bus, node]))

@@ -21,7 +21,7 @@ function frame(step: number): string {
   for (let i = 0; i < loops; i++) {
     s.add(`<ellipse cx="${lx}" cy="${cy}" rx="${10 + 6 * i}" ry="${16 + 5 * i}" stroke="${ACCENT}" stroke-width="1.2" stroke-dasharray="3 3"/>`);
   }
-  s.add(inductor([lx, top], [lx, bottom], true), text(lx - 40, cy, 'L', { anchor: 'end' }));
+  s.add(inductor([lx, top], [lx, bottom], true), text(lx - 34, cy, 'L', { anchor: 'end' }));
   if (closed) s.add(currentMark([112, top], [lx, top]), text(154, top - 11, 'I'));
   if (step >= 4) s.add(text(258, cy, 'W = ½ L I²'));
   return s.toSvg('#ffffff');
