@@ -1,4 +1,9 @@
 import type { ScreenEntry } from '../../framework/tool';
+import { BaseConverterScreen } from './BaseConverter';
 
-/** The base converter, a drawer route of its own; null until it is built. */
-export const baseConverterScreen: ScreenEntry | null = null;
+/** The base converter, a drawer route of its own. */
+export const baseConverterScreen: ScreenEntry | null = {
+  name: 'BaseConverter',
+  title: 'Common Base Converter',
+  component: BaseConverterScreen,
+};

@@ -1,0 +1,94 @@
+/**
+ * The base converter: four fields, BIN, OCT, DEC and HEX; whichever the user edits drives the other
+ * three on every change. The fields show only stored text, so a rejected edit springs back.
+ * The app draws edge to edge: the status bar sits over the header's theme-coloured bar.
+ */
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { toggleDrawer } from '../../app/navigation';
+import { BannerSlot } from '../../framework/BannerSlot';
+import { Header } from '../../framework/Header';
+import { colours } from '../../framework/theme';
+import { alerts } from '../../platform/alerts';
+import { CONVERTER_HANDLERS, CONVERTER_INITIAL, CONVERTER_ROWS, type ConverterField } from './baseConverter.logic';
+
+const ROUTE = 'BaseConverter';
+const ROW_HEIGHT = 50;
+
+export function BaseConverterScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [fields, setFields] = useState<Record<string, string>>(() => ({ ...CONVERTER_INITIAL }));
+
+  const onEdit = useCallback((field: ConverterField, text: string) => {
+    const outcome = CONVERTER_HANDLERS[field](text);
+    if (!outcome) return;
+    if ('alert' in outcome) alerts.alert(outcome.alert);
+    else setFields((current) => ({ ...current, ...(outcome.update as Record<string, string>) }));
+  }, []);
+
+  return (
+    <View testID={ROUTE} style={styles.screen}>
+      <Header route={ROUTE} title="Common Base Converter" left="menu" onLeft={() => toggleDrawer(navigation)} />
+      <BannerSlot route={ROUTE} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.band} />
+        {CONVERTER_ROWS.map(({ field, base, placeholder }) => (
+          <View key={field} style={styles.row}>
+            <View style={styles.labelBox}>
+              <Text style={styles.label}>{field}</Text>
+            </View>
+            <TextInput
+              testID={`${ROUTE}.${field}`}
+              accessibilityLabel={field}
+              value={fields[field]}
+              placeholder={fields[placeholder]}
+              placeholderTextColor="#6b6b6b"
+              keyboardType={base === 16 ? 'default' : 'phone-pad'}
+              autoCorrect={false}
+              autoCapitalize="none"
+              spellCheck={false}
+              onChangeText={(text) => onEdit(field, text)}
+              style={styles.input}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.screen },
+  body: { paddingBottom: 32 },
+  band: { height: ROW_HEIGHT },
+  row: { flexDirection: 'row', height: ROW_HEIGHT, marginHorizontal: 12, marginBottom: 8 },
+  labelBox: {
+    width: '25%',
+    height: ROW_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colours.panel,
+    borderTopLeftRadius: 6,
+    borderBottomLeftRadius: 6,
+    borderWidth: 1,
+    borderColor: colours.rule,
+  },
+  label: { fontWeight: 'bold', fontSize: 17, color: colours.text },
+  input: {
+    width: '75%',
+    minWidth: 0,
+    height: ROW_HEIGHT,
+    paddingHorizontal: 8,
+    textAlign: 'center',
+    fontSize: 17,
+    color: colours.text,
+    backgroundColor: colours.panel,
+    borderTopRightRadius: 6,
+    borderBottomRightRadius: 6,
+    borderWidth: 1,
+    borderLeftWidth: 0,
+    borderColor: colours.rule,
+  },
+});

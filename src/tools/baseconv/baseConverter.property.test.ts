@@ -1,0 +1,87 @@
+/**
+ * The four fields against a conversion written independently: a regular expression picks the leading
+ * digits, BigInt reads them, the engine's own BigInt-to-double rounding and Number#toString write them.
+ */
+import * as fc from 'fast-check';
+
+import { CLEARED_PLACEHOLDER, CONVERTER_HANDLERS, CONVERTER_ROWS, type Base, type ConverterField } from './baseConverter.logic';
+
+const DIGITS: Record<Base, string> = { 2: '01', 8: '0-7', 10: '0-9', 16: '0-9a-fA-F' };
+const PREFIX: Record<Base, string> = { 2: '0b', 8: '0o', 10: '', 16: '0x' };
+
+function expectedValue(text: string, base: Base): number | null {
+  const match = new RegExp(`^\\s*([+-]?)([${DIGITS[base]}]+)`).exec(text);
+  if (!match) return null;
+  const magnitude = Number(BigInt(PREFIX[base] + match[2]));
+  return match[1] === '-' ? -magnitude : magnitude;
+}
+
+const written = (v: number, base: Base) => (Number.isFinite(v) ? v.toString(base) : String(v));
+
+const CLEARED = Object.fromEntries(CONVERTER_ROWS.flatMap((r) => [[r.field, ''], [r.placeholder, CLEARED_PLACEHOLDER]]));
+
+const ALERTS: Record<Exclude<ConverterField, 'DEC'>, [RegExp, string]> = {
+  BIN: [/[^01]/, ' is not a binary number'],
+  OCT: [/[89]/, ' is not an octal number'],
+  HEX: [/[g-z]/i, ' is not a HEX number'],
+};
+
+/** What the field's handler must give for the text. */
+function expectedOutcome(field: ConverterField, base: Base, text: string) {
+  const value = expectedValue(text, base);
+  if (field === 'DEC') {
+    if (value === null) return { update: CLEARED };
+  } else {
+    if (text === '') return { update: CLEARED };
+    const [forbidden, message] = ALERTS[field];
+    if (forbidden.test(text) || value === null || (field === 'BIN' && !/^[01]+$/.test(text))) return { alert: text + message };
+  }
+  const update = Object.fromEntries(CONVERTER_ROWS.map((r) => [r.field, r.field === field ? text : written(value!, r.base)]));
+  return { update };
+}
+
+/** Whole numbers of every size: small, around 2^53, ties between doubles, up to past the double range. */
+const wholeNumber = fc.oneof(
+  fc.bigInt({ min: -(2n ** 53n), max: 2n ** 53n }),
+  fc.bigInt({ min: -(2n ** 1100n), max: 2n ** 1100n }),
+  fc
+    .tuple(fc.bigInt({ min: 2n ** 52n, max: 2n ** 53n - 1n }), fc.integer({ min: 1, max: 1000 }), fc.constantFrom(-1n, 0n, 1n))
+    .map(([mantissa, shift, nudge]) => (mantissa << BigInt(shift)) + (1n << BigInt(shift - 1)) + nudge),
+);
+
+const withCase = (digits: string, upper: boolean[]) =>
+  [...digits].map((c, i) => (upper[i % upper.length] ? c.toUpperCase() : c)).join('');
+
+const CHARACTERS = [...'0123456789abcdefABCDEFgxzGZ+-., ', '\u00a0', '\u3000', '\n', '\t', 'é', '\u200b'];
+const anyText = fc.oneof(
+  fc.array(fc.constantFrom(...CHARACTERS), { maxLength: 30 }).map((cs) => cs.join('')),
+  fc.tuple(fc.constantFrom('', ' ', '-', '+', '\u00a0-'), fc.array(fc.constantFrom(...'0123456789abcdef'), { minLength: 1, maxLength: 400 }), fc.constantFrom('', '.5', 'x', ' 9', 'G'))
+    .map(([head, digits, tail]) => head + digits.join('') + tail),
+);
+
+describe.each(CONVERTER_ROWS.map((r) => [r.field, r.base] as const))('the %s field', (field, base) => {
+  it('drives the other three with the exact digits of its whole number, rounded once to a double', () => {
+    fc.assert(
+      fc.property(wholeNumber, fc.array(fc.boolean(), { minLength: 1, maxLength: 5 }), (n, upper) => {
+        const whole = field === 'BIN' && n < 0n ? -n : n;
+        const text = withCase(whole.toString(base), upper);
+        const outcome = CONVERTER_HANDLERS[field](text);
+        expect(outcome).toEqual(expectedOutcome(field, base, text));
+        const fields = (outcome as { update: Record<string, string> }).update;
+        if (whole >= -(2n ** 53n) && whole <= 2n ** 53n) {
+          for (const row of CONVERTER_ROWS) if (row.field !== field) expect(fields[row.field]).toBe(row.base === 10 ? whole.toString() : whole.toString(row.base));
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('answers any text with the conversion, the rejection alert or the clearing that it calls for', () => {
+    fc.assert(
+      fc.property(anyText, (text) => {
+        expect(CONVERTER_HANDLERS[field](text)).toEqual(expectedOutcome(field, base, text));
+      }),
+      { numRuns: 500 },
+    );
+  });
+});
