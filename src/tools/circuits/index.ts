@@ -4,13 +4,16 @@ import { dividerTools } from './dividers';
 import { ledResistorTool } from './ledResistor';
 import { lm317Tool } from './lm317';
 import { ne555MonostableTool } from './ne555Monostable';
+import { ne555AstableTool } from './ne555Astable';
+import { rlcTools } from './rlc';
 import { seriesParallelTools } from './seriesParallel';
 import { starDeltaTools } from './starDelta';
 import { zenerTool } from './zener';
 
 /** Calculator tools of the Circuits catalogue. */
 export const circuitTools: readonly ToolDefinition[] = [...seriesParallelTools, ...starDeltaTools, ...dividerTools, ...amplifierTools,
-  ne555MonostableTool, zenerTool, ledResistorTool, lm317Tool];
+  ne555MonostableTool, zenerTool, ledResistorTool, lm317Tool,
+  ne555AstableTool, ...rlcTools];
 
 /** Screens of this catalogue with their own layout. */
 export const circuitScreens: readonly ScreenEntry[] = [];

@@ -1,0 +1,32 @@
+import * as fc from 'fast-check';
+
+import { fieldText, isDisplayValue, multiplierField } from '../../testing/arbitraries';
+import { ne555AstableTool } from './ne555Astable';
+import { INITIAL_FIELDS, OFF, ON } from './ne555Astable.logic';
+
+describe('NE555 astable takes any input', () => {
+  it('computeForFrequency never throws and sets display texts, in every mode', () => {
+    const def = ne555AstableTool;
+    fc.assert(
+      fc.property(
+        fc.tuple(...def.rows.map(() => fieldText)),
+        fc.tuple(...def.rows.map((row) => multiplierField(row.units!.items.map((i) => i.multiplier)))),
+        fc.constantFrom(OFF, ON),
+        fc.constantFrom(OFF, ON),
+        (texts, units, frequencyFlag, resistorsFlag) => {
+          const fields: Record<string, string | number> = { ...INITIAL_FIELDS, checked_frequency: frequencyFlag, checked_resistors: resistorsFlag };
+          def.rows.forEach((row, i) => {
+            fields[row.field] = texts[i];
+            fields[row.units!.field] = units[i];
+          });
+          const outcome = def.compute(fields);
+          if (outcome === null) return texts.some((t) => t === '');
+          if (!('update' in outcome) || texts.some((t) => t === '')) return false;
+          const { checked_frequency: flag, ...results } = outcome.update;
+          return Object.keys(results).length === 5 && Object.values(results).every((v) => typeof v === 'string' && isDisplayValue(v)) && (flag === undefined || flag === ON);
+        },
+      ),
+      { numRuns: 500 },
+    );
+  });
+});

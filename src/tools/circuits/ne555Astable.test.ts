@@ -1,0 +1,120 @@
+import { applyOutcome, type Fields } from '../../framework/tool';
+import {
+  FREQUENCY_LABELS,
+  INITIAL_FIELDS,
+  INITIAL_LABELS,
+  OFF,
+  ON,
+  RESISTORS_LABELS,
+  RESISTORS_RESTORED_LABELS,
+  computeForFrequency,
+  optionPressed,
+  restoredMode,
+} from './ne555Astable.logic';
+
+const UNIT: Record<string, string> = { KΩ: '1000', MΩ: '1000000', KHz: '1000', MHz: '1000000', '%': '1000', µF: '0.000001', nF: '0.000000001' };
+
+/** Three rows as typed, "1 KΩ" meaning 1 with the KΩ item picked (pickers untouched hold the number 1). */
+function typed(mode: 'fresh' | 'frequency' | 'resistors', rows: [string, string, string]): Fields {
+  const fields: Fields = { ...INITIAL_FIELDS };
+  if (mode === 'frequency') fields.checked_frequency = ON;
+  if (mode === 'resistors') fields.checked_resistors = ON;
+  ['Resistance_R1', 'Resistance_R2', 'Capacitance'].forEach((name, i) => {
+    const [text, unit] = rows[i].split(' ');
+    fields[name] = text;
+    fields[`SI_UniteSelected${i + 1}`] = unit ? UNIT[unit] : 1;
+  });
+  return fields;
+}
+
+const shown = (fields: Fields) => [fields.ResultResistance_R1, fields.ResultResistance_R2, fields.ResultThigh, fields.ResultTlow, fields.ResultPeriod];
+
+describe('NE555 astable computations', () => {
+  it.each<['fresh' | 'frequency' | 'resistors', [string, string, string], string[]]>([
+    ['frequency', ['1 KΩ', '1 KΩ', '1 µF'], ['480.8983 Hertz(Hz)', '66.6667 %', '0.0014 Seconds(s)', '0.0007 Seconds(s)', '0.0021 Seconds(s)']],
+    ['fresh', ['1 KΩ', '1 KΩ', '1 µF'], ['480.8983 Hertz(Hz)', '66.6667 %', '0.0014 Seconds(s)', '0.0007 Seconds(s)', '0.0021 Seconds(s)']],
+    ['frequency', ['1 KΩ', '1 KΩ', '10 nF'], ['48089.8347 Hertz(Hz)', '66.6667 %', '0 Seconds(s)', '0 Seconds(s)', '0 Seconds(s)']],
+    ['frequency', ['1 KΩ', '1 KΩ', '0'], ['Infinity Hertz(Hz)', 'NaN %', '0 Seconds(s)', '0 Seconds(s)', '0 Seconds(s)']],
+    ['resistors', ['1 KHz', '75', '1 µF'], ['721.3475 Ohms(Ω)', '360.6738 Ohms(Ω)', '0.0008 Seconds(s)', '0.0003 Seconds(s)', '0.001 Seconds(s)']],
+    ['resistors', ['1', '75', '1 µF'], ['721347.5205 Ohms(Ω)', '360673.7602 Ohms(Ω)', '0.75 Seconds(s)', '0.25 Seconds(s)', '1 Seconds(s)']],
+    ['resistors', ['1', '50', '1 µF'], ['0 Ohms(Ω)', '721347.5204 Ohms(Ω)', '0.5 Seconds(s)', '0.5 Seconds(s)', '1 Seconds(s)']],
+    // The duty cycle is percent whichever "%" item is picked.
+    ['resistors', ['1', '75 %', '1 µF'], ['721347.5205 Ohms(Ω)', '360673.7602 Ohms(Ω)', '0.75 Seconds(s)', '0.25 Seconds(s)', '1 Seconds(s)']],
+    ['resistors', ['1', '25', '1 µF'], ['-721347.5205 Ohms(Ω)', '1082021.2807 Ohms(Ω)', '0.25 Seconds(s)', '0.75 Seconds(s)', '1 Seconds(s)']],
+    ['resistors', ['1', '75', '0'], ['NaN Ohms(Ω)', 'Infinity Ohms(Ω)', '0.75 Seconds(s)', '0.25 Seconds(s)', '1 Seconds(s)']],
+    ['resistors', ['0', '75', '1 µF'], ['NaN Ohms(Ω)', 'NaN Ohms(Ω)', 'Infinity Seconds(s)', 'NaN Seconds(s)', 'Infinity Seconds(s)']],
+  ])('%s %j', (mode, rows, expected) => {
+    const outcome = computeForFrequency(typed(mode, rows));
+    expect(outcome && 'update' in outcome).toBe(true);
+    expect(shown(applyOutcome(typed(mode, rows), outcome))).toEqual(expected);
+  });
+
+  it('a frequency computation turns the Frequency flag on and leaves labels alone; a resistors one changes no flag', () => {
+    const frequency = computeForFrequency(typed('fresh', ['1', '1', '1']));
+    expect(frequency && 'update' in frequency && Object.keys(frequency.update).sort()).toEqual(
+      ['ResultPeriod', 'ResultResistance_R1', 'ResultResistance_R2', 'ResultThigh', 'ResultTlow', 'checked_frequency'].sort(),
+    );
+    expect(frequency).toMatchObject({ update: { checked_frequency: ON } });
+    const resistors = computeForFrequency(typed('resistors', ['1', '50', '1']));
+    expect(resistors && 'update' in resistors && Object.keys(resistors.update)).not.toContain('checked_frequency');
+  });
+
+  it.each<[string, string, string]>([
+    ['', '1', '1'],
+    ['1', '', '1'],
+    ['1', '1', ''],
+  ])('does nothing with a row left empty (%j %j %j)', (a, b, c) => {
+    expect(computeForFrequency({ ...typed('resistors', ['1', '1', '1']), Resistance_R1: a, Resistance_R2: b, Capacitance: c })).toBeNull();
+    expect(computeForFrequency({ ...typed('fresh', ['1', '1', '1']), Resistance_R1: a, Resistance_R2: b, Capacitance: c })).toBeNull();
+  });
+});
+
+describe('NE555 astable modes', () => {
+  type Event = 'Frequency' | 'Risistances';
+  const state = (fields: Fields) => {
+    const labels =
+      fields.lebelText1 === INITIAL_LABELS.lebelText1 ? 'initial' : fields.lebelText1 === FREQUENCY_LABELS.lebelText1 ? 'frequency' : 'resistors';
+    return `${fields.checked_frequency === ON ? 'F' : '-'}${fields.checked_resistors === ON ? 'R' : '-'} ${labels}`;
+  };
+  const after = (events: Event[], start: Fields = INITIAL_FIELDS) =>
+    events.reduce<Fields>((fields, e) => ({ ...fields, ...optionPressed(fields, e === 'Frequency' ? 'frequency' : 'resistors') }), start);
+
+  it.each<[Event[], string]>([
+    [[], '-- initial'],
+    [['Frequency'], 'F- frequency'],
+    [['Frequency', 'Frequency'], '-- frequency'],
+    [['Frequency', 'Frequency', 'Frequency'], 'F- frequency'],
+    [['Risistances'], '-R resistors'],
+    [['Risistances', 'Risistances'], '-- resistors'],
+    [['Frequency', 'Risistances'], '-R resistors'],
+    [['Risistances', 'Frequency'], 'F- frequency'],
+    [['Risistances', 'Risistances', 'Frequency'], 'F- frequency'],
+    [['Frequency', 'Frequency', 'Risistances'], '-R resistors'],
+  ])('presses %j lead to %s', (events, expected) => {
+    expect(state(after(events))).toBe(expected);
+  });
+
+  it('a press writes its whole label set and keeps texts, picks and results', () => {
+    const before: Fields = { ...typed('fresh', ['7', '8 KΩ', '9 nF']), ResultPeriod: '1 Seconds(s)' };
+    const pressed: Fields = { ...before, ...optionPressed(before, 'resistors') };
+    expect(pressed).toEqual({ ...before, ...RESISTORS_LABELS, checked_resistors: ON, checked_frequency: OFF });
+    expect([pressed.lebelText1, pressed.lebelText2, pressed.lebelText3]).toEqual(['Frequency :', 'Duty(%):', 'C :']);
+    expect([1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => pressed[`pickerLabel${n}`])).toEqual(['Hz', 'KHz', 'MHz', '%', '%', '%', 'F', 'µF', 'nF', 'pF']);
+    const back: Fields = { ...pressed, ...optionPressed(pressed, 'frequency') };
+    expect([back.lebelText1, back.lebelText2, back.lebelText3, back.resistance_R1, back.resistance_R2]).toEqual(['R1 :', 'R2 :', 'C :', 'Frequency', 'Duty Cycle']);
+    expect([back.pickerLabel1, back.pickerLabel5, back.Thigh, back.Tlow, back.Period]).toEqual(['Ω', 'KΩ', 'T.high', 'T.low', 'Period(T)']);
+  });
+
+  it.each<[string | null, string | null, Fields | null]>([
+    [null, null, null],
+    ['false', 'false', null],
+    ['true', 'false', { checked_frequency: ON, ...FREQUENCY_LABELS }],
+    ['false', 'true', { checked_resistors: ON, ...RESISTORS_RESTORED_LABELS }],
+    [null, 'true', { checked_resistors: ON, ...RESISTORS_RESTORED_LABELS }],
+    ['true', 'true', { checked_frequency: ON, ...FREQUENCY_LABELS }],
+    ['TRUE', ' true', null],
+    ['1', 'yes', null],
+  ])('stored %j / %j restores %j', (storedFrequency, storedResistors, patch) => {
+    expect(restoredMode(storedFrequency, storedResistors)).toEqual(patch);
+  });
+});

@@ -1,0 +1,107 @@
+/** The NE555 astable screen: the generic calculator with the two mode options beside its picture. */
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { picture } from '../../framework/pictures';
+import { TOUCH_TARGET, colours } from '../../framework/theme';
+import type { ExtraBlockProps, ToolDefinition } from '../../framework/tool';
+import { INITIAL_FIELDS, INPUT_FIELDS, RESULT_FIELDS, UNIT_FIELDS, computeForFrequency, isOn, optionPressed, type AstableOption } from './ne555Astable.logic';
+import { openModeSession, type ModeSession } from './ne555Astable.mode';
+
+const RESULT_LABELS = ['resistance_R1', 'resistance_R2', 'Thigh', 'Tlow', 'Period'] as const;
+const MULTIPLIERS = [
+  ['1', '1000', '1000000'],
+  ['1', '1000', '1000000'],
+  ['1', '0.000001', '0.000000001', '0.000000000001'],
+] as const;
+const HANDLERS = ['detectResistance_R1', 'detectResistance_R2', 'detectCapacitance'] as const;
+
+/** Picker items read their labels from `pickerLabel1`..`pickerLabel10`, numbered across the three rows. */
+const FIRST_PICKER_LABEL = [1, 4, 7] as const;
+
+const rows = INPUT_FIELDS.map((field, i) => ({
+  label: { field: `lebelText${i + 1}` },
+  field,
+  handler: HANDLERS[i],
+  units: {
+    field: UNIT_FIELDS[i],
+    items: MULTIPLIERS[i].map((multiplier, j) => {
+      const labelField = `pickerLabel${FIRST_PICKER_LABEL[i] + j}`;
+      return { label: String(INITIAL_FIELDS[labelField]), labelField, multiplier };
+    }),
+  },
+}));
+
+function OptionButton({ route, title, checked, onPress }: { route: string; title: string; checked: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={`${route}.option.${title}`}
+      accessibilityRole="radio"
+      accessibilityLabel={title}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={onPress}
+      style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
+    >
+      <View style={styles.mark}>{checked ? <View style={styles.dot} /> : null}</View>
+      <Text style={styles.optionTitle} numberOfLines={1} adjustsFontSizeToFit>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Caption and the two options; owns the screen's link to the stored mode. */
+function ModeOptions({ route, fields, update }: ExtraBlockProps) {
+  const session = useRef<ModeSession | null>(null);
+  useEffect(() => {
+    const opened = openModeSession(update);
+    session.current = opened;
+    return () => opened.close();
+  }, [update]);
+
+  const press = (option: AstableOption) => {
+    update(optionPressed(fields, option));
+    session.current?.pressed(option);
+  };
+
+  return (
+    <View style={styles.options}>
+      <Text style={styles.caption}>Compute</Text>
+      <OptionButton route={route} title="Frequency" checked={isOn(fields.checked_frequency)} onPress={() => press('frequency')} />
+      <OptionButton route={route} title="Risistances" checked={isOn(fields.checked_resistors)} onPress={() => press('resistors')} />
+    </View>
+  );
+}
+
+export const ne555AstableTool: ToolDefinition = {
+  route: 'Ne555_A',
+  title: 'Ne555 Astable',
+  back: 'goBack',
+  picture: picture('images/MULTIVIBRATOR.png'),
+  results: RESULT_LABELS.map((label, i) => ({ label: { field: label, after: ' = ' }, field: RESULT_FIELDS[i] })),
+  rows,
+  initial: INITIAL_FIELDS,
+  computeName: 'computeForFrequency',
+  compute: computeForFrequency,
+  pictureAside: ModeOptions,
+};
+
+const styles = StyleSheet.create({
+  options: { justifyContent: 'center' },
+  caption: { fontStyle: 'italic', fontSize: 15, color: colours.text, textAlign: 'center', marginBottom: 2 },
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, paddingHorizontal: 2 },
+  optionPressed: { opacity: 0.7 },
+  mark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colours.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colours.theme },
+  optionTitle: { flexShrink: 1, fontSize: 15, color: colours.text },
+});

@@ -1,0 +1,91 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { Fields } from '../../framework/tool';
+import { onScreen, renderApp } from '../../testing/renderApp';
+import { rlcTools } from './rlc';
+
+jest.useFakeTimers();
+
+const MULTIPLIER: Record<string, string> = { KΩ: '1000', MΩ: '1000000', mH: '0.001', KH: '1000', µF: '0.000001', nF: '0.000000001', pF: '0.000000000001' };
+
+/** One row as typed: "100" or "10 µF" (the unit picked from the row's picker). */
+function fieldsOf(rows: [string, string, string, string]): Fields {
+  const fields: Fields = {};
+  ['Resistance', 'Inductance', 'Capacitance', 'Frequency'].forEach((name, i) => {
+    const [, text, unit] = /^(.*?)(?: (\S+))?$/.exec(rows[i])!;
+    fields[name] = unit && MULTIPLIER[unit] ? text : rows[i];
+    fields[`SI_UniteSelected${i + 1}`] = unit && MULTIPLIER[unit] ? MULTIPLIER[unit] : 1;
+  });
+  return fields;
+}
+
+const compute = (route: string, rows: [string, string, string, string]) => rlcTools.find((d) => d.route === route)!.compute(fieldsOf(rows));
+
+type Figures = [string, string, string, string, string, number, string];
+const FIELDS = ['AngularFrequency', 'CapacitiveReactance', 'InductiveReactance', 'Imperdance', 'PhaseDifference', 'QualityFactor', 'ResonantFrequency'];
+
+describe('RLC figures', () => {
+  it.each<[string, [string, string, string, string], Figures]>([
+    ['RLC_Series', ['100', '0.1', '10 µF', '50'], ['314 Hz', '318.4713 Ω', '31.4 Ω', '303.9901 Ω', '-70.7944°', 1, '159.2357 Hz']],
+    ['RLC_Parallel', ['100', '0.1', '10 µF', '50'], ['314 Hz', '318.4713 Ω', '31.4 Ω', '32.8958 Ω', '-70.7944°', 1, '159.2357 Hz']],
+    ['RLC_Series', ['1 KΩ', '10 mH', '100 nF', '1000'], ['6280 Hz', '1.5924 KΩ', '62.8 Ω', '1.8274 KΩ', '-56.824°', 0.3162, '5035.474 Hz']],
+    ['RLC_Parallel', ['1 KΩ', '10 mH', '100 nF', '1000'], ['6280 Hz', '1.5924 KΩ', '62.8 Ω', '65.2391 Ω', '-56.824°', 0.3162, '5035.474 Hz']],
+    ['RLC_Series', ['1', '1 KH', '1 pF', '1000000'], ['6280000 Hz', '159.2357 KΩ', '6.28 GΩ', '6.2798 GΩ', '90°', 31622776.6017, '5035.474 Hz']],
+    ['RLC_Parallel', ['1', '1 KH', '1 pF', '1000000'], ['6280000 Hz', '159.2357 KΩ', '6.28 GΩ', '1 Ω', '90°', 31622776.6017, '5035.474 Hz']],
+    ['RLC_Series', ['100', '0.1', '10 µF', '0'], ['0 Hz', 'Infinity GΩ', '0 Ω', 'Infinity GΩ', '-90°', 1, '159.2357 Hz']],
+    ['RLC_Parallel', ['100', '0.1', '10 µF', '0'], ['0 Hz', 'Infinity GΩ', '0 Ω', '0 Ω', '-90°', 1, '159.2357 Hz']],
+  ])('%s %j', (route, rows, figures) => {
+    expect(compute(route, rows)).toEqual({ update: Object.fromEntries(FIELDS.map((f, i) => [f, figures[i]])) });
+  });
+
+  it.each<[string, [string, string, string, string], Fields]>([
+    ['RLC_Parallel', ['0', '0.1', '10 µF', '50'], { QualityFactor: Infinity, Imperdance: '0 Ω', PhaseDifference: '-90°' }],
+    ['RLC_Series', ['100', '0', '10 µF', '50'], { QualityFactor: 0, ResonantFrequency: 'Infinity Hz' }],
+    ['RLC_Series', ['100', '0.1', '0', '50'], { QualityFactor: Infinity, ResonantFrequency: 'Infinity Hz', CapacitiveReactance: 'Infinity GΩ' }],
+    ['RLC_Series', ['100', '-0.1', '10 µF', '50'], { QualityFactor: NaN, ResonantFrequency: 'NaN Hz', InductiveReactance: '-31.4 Ω' }],
+    // A capacitive circuit lags: below resonance the phase is negative, above it positive.
+    ['RLC_Series', ['100', '0.1', '10 µF', '1000'], { PhaseDifference: '80.7211°' }],
+    ['RLC_Series', ['1,5', '0.1', '10 µF', '50'], { PhaseDifference: 'NaN°', Imperdance: 'NaN Ω', QualityFactor: NaN }],
+    [
+      'RLC_Series',
+      [' ', '0.1', '10 µF', '50'],
+      { Imperdance: '287.0713 Ω', PhaseDifference: '-90°', QualityFactor: Infinity },
+    ],
+  ])('%s %j, edge figures', (route, rows, expected) => {
+    const outcome = compute(route, rows);
+    expect(outcome && 'update' in outcome && outcome.update).toMatchObject(expected);
+  });
+
+  it.each(rlcTools.map((d) => d.route))('%s does nothing unless all four rows are filled', (route) => {
+    expect(compute(route, ['', '0.1', '10 µF', '50'])).toBeNull();
+    expect(compute(route, ['100', '0.1', '10 µF', ''])).toBeNull();
+  });
+});
+
+describe('RLC screen', () => {
+  it('starts at zero, computes from typed texts and picked units, and an empty row changes nothing', () => {
+    renderApp();
+    fireEvent.press(screen.getByTestId('tile.RLC_Parallel'));
+    const tool = onScreen('RLC_Parallel');
+    const value = (field: string) => tool.getByTestId(`RLC_Parallel.${field}`);
+    expect(tool.getByTestId('RLC_Parallel.title')).toHaveTextContent('Parallel RLC Circuit');
+    expect(FIELDS.map((f) => value(f).props.children)).toEqual(['0 Hz', '0 Ω', '0 Ω', '0 Ω', '0°', '0', '0 Hz']);
+
+    fireEvent.changeText(tool.getByLabelText('Resistance(R) :'), '1');
+    fireEvent(tool.getByTestId('RLC_Parallel.SI_UniteSelected1'), 'valueChange', '1', 1);
+    fireEvent.changeText(tool.getByTestId('RLC_Parallel.Inductance'), '10');
+    fireEvent(tool.getByTestId('RLC_Parallel.SI_UniteSelected2'), 'valueChange', '1', 1);
+    fireEvent.changeText(tool.getByTestId('RLC_Parallel.Capacitance'), '100');
+    fireEvent.press(tool.getByTestId('RLC_Parallel.compute'));
+    expect(value('Imperdance')).toHaveTextContent('0 Ω', { exact: true });
+
+    fireEvent(tool.getByTestId('RLC_Parallel.SI_UniteSelected3'), 'valueChange', '2', 2);
+    fireEvent.changeText(tool.getByTestId('RLC_Parallel.Frequency'), '1000');
+    fireEvent.press(tool.getByTestId('RLC_Parallel.compute'));
+    expect(FIELDS.map((f) => value(f).props.children)).toEqual(['6280 Hz', '1.5924 KΩ', '62.8 Ω', '65.2391 Ω', '-56.824°', '0.3162', '5035.474 Hz']);
+
+    fireEvent.changeText(tool.getByTestId('RLC_Parallel.Frequency'), '');
+    fireEvent.press(tool.getByTestId('RLC_Parallel.compute'));
+    expect(value('AngularFrequency')).toHaveTextContent('6280 Hz', { exact: true });
+  });
+});

@@ -1,0 +1,53 @@
+/** The series and parallel RLC screens: one layout, one compute handler, two impedance formulas. */
+import { picture } from '../../framework/pictures';
+import type { ToolDefinition } from '../../framework/tool';
+import { CAPACITANCE_UNITS, RESISTANCE_UNITS, type UnitItem } from '../../framework/units';
+import { RLC_UNIT_FIELDS, computeRlc, parallelImpedance, seriesImpedance, type Impedance } from './rlc.logic';
+
+const RLC_INDUCTANCE_UNITS: readonly UnitItem[] = [
+  { label: 'H', multiplier: '1' },
+  { label: 'mH', multiplier: '0.001' },
+  { label: 'KH', multiplier: '1000' },
+];
+
+const FREQUENCY_UNITS: readonly UnitItem[] = [{ label: 'Hz', multiplier: '1' }];
+
+function rlcTool(route: string, title: string, picturePath: string, impedance: Impedance): ToolDefinition {
+  return {
+    route,
+    title,
+    back: 'goBack',
+    picture: picture(picturePath),
+    results: [
+      { label: 'Angular Frequency(ω) = ', field: 'AngularFrequency' },
+      { label: 'Capacitive reactance(Xc) = ', field: 'CapacitiveReactance' },
+      { label: 'Inductive reactance(Xl) = ', field: 'InductiveReactance' },
+      { label: 'Imperdance(Zeq) = ', field: 'Imperdance' },
+      { label: 'Phase Difference = ', field: 'PhaseDifference' },
+      { label: 'Quality Factor = ', field: 'QualityFactor' },
+      { label: 'Resonant Frequency(Fr) = ', field: 'ResonantFrequency' },
+    ],
+    rows: [
+      { label: 'Resistance(R) :', field: 'Resistance', handler: 'detectResistance', units: { field: RLC_UNIT_FIELDS[0], items: RESISTANCE_UNITS } },
+      { label: 'Inductance(L) :', field: 'Inductance', handler: 'detectInductance', units: { field: RLC_UNIT_FIELDS[1], items: RLC_INDUCTANCE_UNITS } },
+      { label: 'Capacitance(C) :', field: 'Capacitance', handler: 'detectCapacitance', units: { field: RLC_UNIT_FIELDS[2], items: CAPACITANCE_UNITS } },
+      { label: 'Frequency(F) :', field: 'Frequency', handler: 'detectFrequency', units: { field: RLC_UNIT_FIELDS[3], items: FREQUENCY_UNITS } },
+    ],
+    initial: {
+      AngularFrequency: '0 Hz',
+      CapacitiveReactance: '0 Ω',
+      InductiveReactance: '0 Ω',
+      Imperdance: '0 Ω',
+      PhaseDifference: '0°',
+      QualityFactor: '0',
+      ResonantFrequency: '0 Hz',
+    },
+    computeName: 'computeForResistance',
+    compute: (fields) => computeRlc(fields, impedance),
+  };
+}
+
+export const rlcTools: readonly ToolDefinition[] = [
+  rlcTool('RLC_Series', 'Series RLC', 'image/RLC_SERIES.png', seriesImpedance),
+  rlcTool('RLC_Parallel', 'Parallel RLC Circuit', 'image/RLC_Parallel.png', parallelImpedance),
+];
