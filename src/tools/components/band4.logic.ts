@@ -1,0 +1,161 @@
+/**
+ * Four-band resistor colour code: what each key of the colour keypad does to the screen's fields.
+ * Band presses only record the choice and colour the drawing; "=" (`calculation`) writes the panel,
+ * "reset" clears everything. Every function here is pure.
+ */
+import { cascade, numberText, roundTo, type PrefixStep } from '../../framework/numbers';
+
+export const BODY_COLOUR = '#CD9575';
+export const LEAD_COLOUR = '#AAA9AD';
+
+/** A band that is not chosen yet holds the empty text. */
+export type BandValue = number | '';
+
+export interface Band4Fields {
+  first_band: BandValue;
+  second_band: BandValue;
+  multiplier: BandValue;
+  tolerance: BandValue;
+  /** Label of the last pressed tolerance key, such as "± 5%". */
+  tolerancePecent: string;
+  tolerancePecent1: string;
+  resistorResult: string | number;
+  resistorRange: string;
+  colorBand1: string;
+  colorBand2: string;
+  colorMultiplier: string;
+  colorTolerance: string;
+}
+
+export const INITIAL_BAND4: Readonly<Band4Fields> = {
+  first_band: '',
+  second_band: '',
+  multiplier: '',
+  tolerance: '',
+  tolerancePecent: '',
+  tolerancePecent1: '',
+  resistorResult: 0,
+  resistorRange: '',
+  colorBand1: '',
+  colorBand2: '',
+  colorMultiplier: '',
+  colorTolerance: '',
+};
+
+export interface KeypadCell {
+  label: string;
+  value: number;
+}
+
+export interface ColourRow {
+  /** 1 to 12, top to bottom. */
+  row: number;
+  colour: string;
+  /** Spoken colour name for screen readers. */
+  name: string;
+  digit?: KeypadCell;
+  multi: KeypadCell;
+  tole?: KeypadCell;
+  labelColour: 'white' | 'black';
+}
+
+const d = (label: string, value: number): KeypadCell => ({ label, value });
+
+export const COLOUR_ROWS: readonly ColourRow[] = [
+  { row: 1, colour: '#000000', name: 'Black', digit: d('BLK-0', 0), multi: d('× 1', 1), labelColour: 'white' },
+  { row: 2, colour: '#88540B', name: 'Brown', digit: d('BRN-1', 1), multi: d('× 10', 10), tole: d('± 1%', 1), labelColour: 'white' },
+  { row: 3, colour: '#FF0000', name: 'Red', digit: d('RED-2', 2), multi: d('× 100', 100), tole: d('± 2%', 2), labelColour: 'white' },
+  { row: 4, colour: '#FF7F00', name: 'Orange', digit: d('ORN-3', 3), multi: d('× 1K', 1e3), labelColour: 'white' },
+  { row: 5, colour: '#FFFF00', name: 'Yellow', digit: d('YEL-4', 4), multi: d('× 10K', 1e4), labelColour: 'black' },
+  { row: 6, colour: '#008000', name: 'Green', digit: d('GRN-5', 5), multi: d('× 100K', 1e5), tole: d('± 0.5%', 0.5), labelColour: 'white' },
+  { row: 7, colour: '#0000FF', name: 'Blue', digit: d('BLU-6', 6), multi: d('× 1M', 1e6), tole: d('± 0.25%', 0.25), labelColour: 'white' },
+  { row: 8, colour: '#8F00FF', name: 'Violet', digit: d('VIO-7', 7), multi: d('× 10M', 1e7), tole: d('± 0.1%', 0.1), labelColour: 'white' },
+  { row: 9, colour: '#808080', name: 'Grey', digit: d('GRY-8', 8), multi: d('× 100M', 1e8), tole: d('± 0.05%', 0.05), labelColour: 'white' },
+  { row: 10, colour: '#FFFFFF', name: 'White', digit: d('WHT-9', 9), multi: d('× 1G', 1e9), labelColour: 'black' },
+  { row: 11, colour: '#A57C00', name: 'Gold', multi: d('× 0.1', 0.1), tole: d('± 5%', 5), labelColour: 'black' },
+  { row: 12, colour: '#AAA9AD', name: 'Silver', multi: d('× 0.01', 0.01), tole: d('± 10%', 10), labelColour: 'black' },
+];
+
+export type BandColumn = 'band1' | 'band2' | 'multi' | 'tole';
+
+export const COLUMNS: readonly { column: BandColumn; heading: string; group: string }[] = [
+  { column: 'band1', heading: 'Band 1', group: 'Band 1' },
+  { column: 'band2', heading: 'Band 2', group: 'Band 2' },
+  { column: 'multi', heading: 'Multi', group: 'Multiplier' },
+  { column: 'tole', heading: 'Tole', group: 'Tolerance' },
+];
+
+export type Band4Key = { column: BandColumn; row: number } | '=' | 'reset';
+
+/** The key in a column of a row, or undefined for a blank cell. */
+export function cellOf(row: ColourRow, column: BandColumn): KeypadCell | undefined {
+  if (column === 'band1' || column === 'band2') return row.digit;
+  return column === 'multi' ? row.multi : row.tole;
+}
+
+/** What a screen reader says for a key: "Brown 1", "Multiplier × 100", "Tolerance ± 5%". */
+export function keyName(row: ColourRow, column: BandColumn): string | undefined {
+  const cell = cellOf(row, column);
+  if (!cell) return undefined;
+  if (column === 'multi') return `Multiplier ${cell.label}`;
+  if (column === 'tole') return `Tolerance ${cell.label}`;
+  return `${row.name} ${cell.value}`;
+}
+
+/** A colour key: records its value and colours its band. Blank cells (and unknown rows) change nothing. */
+function pressColour(fields: Band4Fields, column: BandColumn, rowNumber: number): Band4Fields {
+  const row = COLOUR_ROWS.find((r) => r.row === rowNumber);
+  const cell = row && cellOf(row, column);
+  if (!row || !cell) return fields;
+  switch (column) {
+    case 'band1':
+      return { ...fields, first_band: cell.value, colorBand1: row.colour };
+    case 'band2':
+      return { ...fields, second_band: cell.value, colorBand2: row.colour };
+    case 'multi':
+      return { ...fields, multiplier: cell.value, colorMultiplier: row.colour };
+    case 'tole':
+      return { ...fields, tolerance: cell.value, tolerancePecent: cell.label, colorTolerance: row.colour };
+  }
+}
+
+const PREFIX_STEPS: readonly PrefixStep[] = [
+  { threshold: 1e9, suffix: 'G ' },
+  { threshold: 1e6, suffix: 'M ' },
+  { threshold: 1e3, suffix: 'K ' },
+];
+
+const orZero = (v: BandValue): number => (v === '' ? 0 : v);
+
+/** "=": nominal value, tolerance and range into the panel. A band not chosen yet counts as 0. */
+export function calculation(fields: Readonly<Band4Fields>): Pick<Band4Fields, 'resistorResult' | 'resistorRange' | 'tolerancePecent1'> {
+  const raw = (10 * orZero(fields.first_band) + orZero(fields.second_band)) * orZero(fields.multiplier);
+  const { value, suffix: prefix } = cascade(raw, PREFIX_STEPS, ' ');
+  const p = orZero(fields.tolerance);
+  const lower = roundTo(value - (value * p) / 100, 3);
+  const upper = roundTo(value + (value * p) / 100, 3);
+  return {
+    resistorResult: `${numberText(roundTo(value, 3))}${prefix}Ω`,
+    resistorRange: `${numberText(lower)}${prefix}Ω< x >${numberText(upper)}${prefix}Ω`,
+    tolerancePecent1: fields.tolerancePecent,
+  };
+}
+
+/** "reset": every choice and result cleared; the bands take the body colour and vanish into it. */
+export function reset(): Band4Fields {
+  return {
+    ...INITIAL_BAND4,
+    resistorResult: 0,
+    colorBand1: BODY_COLOUR,
+    colorBand2: BODY_COLOUR,
+    colorMultiplier: BODY_COLOUR,
+    colorTolerance: BODY_COLOUR,
+  };
+}
+
+/** One key press on the colour keypad. */
+export function pressBand4(fields: Band4Fields, key: Band4Key): Band4Fields {
+  if (key === '=') return { ...fields, ...calculation(fields) };
+  if (key === 'reset') return reset();
+  return pressColour(fields, key.column, key.row);
+}

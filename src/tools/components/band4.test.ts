@@ -1,0 +1,113 @@
+import * as fc from 'fast-check';
+
+import { BODY_COLOUR, COLOUR_ROWS, COLUMNS, INITIAL_BAND4, keyName, pressBand4, type Band4Fields, type Band4Key } from './band4.logic';
+
+const rowByName = (name: string) => COLOUR_ROWS.find((r) => r.name === name)!.row;
+const rowByLabel = (column: 'multi' | 'tole', label: string) => COLOUR_ROWS.find((r) => r[column]?.label === label)!.row;
+
+/** Presses from a fresh screen: digit bands by colour name, multiplier and tolerance by key label. */
+function press(bands: { b1?: string; b2?: string; multi?: string; tole?: string }, ...then: Band4Key[]): Band4Fields {
+  const keys: Band4Key[] = [];
+  if (bands.b1) keys.push({ column: 'band1', row: rowByName(bands.b1) });
+  if (bands.b2) keys.push({ column: 'band2', row: rowByName(bands.b2) });
+  if (bands.multi) keys.push({ column: 'multi', row: rowByLabel('multi', bands.multi) });
+  if (bands.tole) keys.push({ column: 'tole', row: rowByLabel('tole', bands.tole) });
+  return [...keys, ...then].reduce(pressBand4, { ...INITIAL_BAND4 });
+}
+
+const panel = (f: Band4Fields) => [f.resistorResult, f.tolerancePecent1, f.resistorRange];
+
+describe('calculation ("=")', () => {
+  it.each([
+    [{}, '0 Ω', '', '0 Ω< x >0 Ω'],
+    [{ b1: 'Brown', b2: 'Black', multi: '× 100', tole: '± 5%' }, '1K Ω', '± 5%', '0.95K Ω< x >1.05K Ω'],
+    [{ b1: 'Yellow', b2: 'Violet', multi: '× 100', tole: '± 5%' }, '4.7K Ω', '± 5%', '4.465K Ω< x >4.935K Ω'],
+    [{ b1: 'Blue', b2: 'Grey', multi: '× 1', tole: '± 1%' }, '68 Ω', '± 1%', '67.32 Ω< x >68.68 Ω'],
+    [{ b1: 'Brown', b2: 'Black', multi: '× 100K', tole: '± 0.25%' }, '1M Ω', '± 0.25%', '0.998M Ω< x >1.003M Ω'],
+    [{ b1: 'White', b2: 'White', multi: '× 1G', tole: '± 10%' }, '99G Ω', '± 10%', '89.1G Ω< x >108.9G Ω'],
+    [{ b1: 'White', b2: 'White', multi: '× 10M', tole: '± 10%' }, '990M Ω', '± 10%', '891M Ω< x >1089M Ω'],
+    [{ b1: 'White', b2: 'White', multi: '× 0.01', tole: '± 10%' }, '0.99 Ω', '± 10%', '0.891 Ω< x >1.089 Ω'],
+    [{ b1: 'Black', b2: 'Brown', multi: '× 0.01', tole: '± 0.05%' }, '0.01 Ω', '± 0.05%', '0.01 Ω< x >0.01 Ω'],
+    [{ b1: 'Yellow', b2: 'Violet', tole: '± 5%' }, '0 Ω', '± 5%', '0 Ω< x >0 Ω'],
+    [{ b1: 'Yellow', b2: 'Violet', multi: '× 1K' }, '47K Ω', '', '47K Ω< x >47K Ω'],
+    [{ b2: 'Green', multi: '× 1' }, '5 Ω', '', '5 Ω< x >5 Ω'],
+    [{ b1: 'Orange', b2: 'Orange', multi: '× 0.1', tole: '± 2%' }, '3.3 Ω', '± 2%', '3.234 Ω< x >3.366 Ω'],
+  ])('%j gives %s, "%s", %s', (bands, resistance, tolerance, range) => {
+    expect(panel(press(bands, '='))).toEqual([resistance, tolerance, range]);
+  });
+
+  it('a band pressed after "=" colours the drawing but leaves the panel until "=" again', () => {
+    const after = press({ b1: 'Brown', b2: 'Black', multi: '× 100', tole: '± 5%' }, '=', { column: 'tole', row: rowByLabel('tole', '± 10%') });
+    expect(panel(after)).toEqual(['1K Ω', '± 5%', '0.95K Ω< x >1.05K Ω']);
+    expect(after.colorTolerance).toBe('#AAA9AD');
+    expect(panel(pressBand4(after, '='))).toEqual(['1K Ω', '± 10%', '0.9K Ω< x >1.1K Ω']);
+  });
+});
+
+describe('colour keys', () => {
+  const cases = COLOUR_ROWS.flatMap((row) =>
+    COLUMNS.map(({ column }) => [column, row.row, row] as const),
+  );
+
+  it.each(cases)('%s row %i sets only its own value and colour, or nothing on a blank cell', (column, rowNumber, row) => {
+    const before = press({}, '=');
+    const after = pressBand4(before, { column, row: rowNumber });
+    const changed = Object.fromEntries(Object.entries(after).filter(([k, v]) => before[k as keyof Band4Fields] !== v));
+    const expected = {
+      band1: row.digit && { first_band: row.digit.value, colorBand1: row.colour },
+      band2: row.digit && { second_band: row.digit.value, colorBand2: row.colour },
+      multi: { multiplier: row.multi.value, colorMultiplier: row.colour },
+      tole: row.tole && { tolerance: row.tole.value, tolerancePecent: row.tole.label, colorTolerance: row.colour },
+    }[column];
+    expect(changed).toEqual(expected ?? {});
+  });
+
+  it('names every key for screen readers', () => {
+    expect(keyName(COLOUR_ROWS[1], 'band1')).toBe('Brown 1');
+    expect(keyName(COLOUR_ROWS[9], 'band2')).toBe('White 9');
+    expect(keyName(COLOUR_ROWS[2], 'multi')).toBe('Multiplier × 100');
+    expect(keyName(COLOUR_ROWS[10], 'tole')).toBe('Tolerance ± 5%');
+    expect(keyName(COLOUR_ROWS[10], 'band1')).toBeUndefined();
+  });
+});
+
+describe('reset', () => {
+  it('clears every choice and result and paints the bands in the body colour', () => {
+    const after = press({ b1: 'Brown', b2: 'Black', multi: '× 100', tole: '± 5%' }, '=', 'reset');
+    expect(after).toEqual({
+      ...INITIAL_BAND4,
+      resistorResult: 0,
+      colorBand1: BODY_COLOUR,
+      colorBand2: BODY_COLOUR,
+      colorMultiplier: BODY_COLOUR,
+      colorTolerance: BODY_COLOUR,
+    });
+  });
+});
+
+describe('any key sequence', () => {
+  const key: fc.Arbitrary<Band4Key> = fc.oneof(
+    fc.record({ column: fc.constantFrom(...COLUMNS.map((c) => c.column)), row: fc.integer({ min: 0, max: 13 }) }),
+    fc.constantFrom<Band4Key>('=', 'reset'),
+  );
+  const RESULT = /^(\d+(\.\d{1,3})?)(G |M |K | )Ω$/;
+  const RANGE = /^(\d+(\.\d{1,3})?)(G |M |K | )Ω< x >(\d+(\.\d{1,3})?)\3Ω$/;
+  const COLOURS = new Set(['', BODY_COLOUR, ...COLOUR_ROWS.map((r) => r.colour)]);
+
+  it('never throws and keeps every field within what the keypad can produce', () => {
+    fc.assert(
+      fc.property(fc.array(key, { maxLength: 40 }), (keys) => {
+        const f = keys.reduce(pressBand4, { ...INITIAL_BAND4 });
+        const digitOk = (v: unknown) => v === '' || (Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 9);
+        if (!digitOk(f.first_band) || !digitOk(f.second_band)) return false;
+        if (![f.colorBand1, f.colorBand2, f.colorMultiplier, f.colorTolerance].every((c) => COLOURS.has(c))) return false;
+        if (f.resistorResult === 0) return f.resistorRange === '' && f.tolerancePecent1 === '';
+        const result = RESULT.exec(String(f.resistorResult));
+        const range = RANGE.exec(f.resistorRange);
+        if (!result || !range || result[3] !== range[3]) return false;
+        return Number(range[1]) <= Number(result[1]) && Number(result[1]) <= Number(range[4]);
+      }),
+      { numRuns: 400 },
+    );
+  });
+});

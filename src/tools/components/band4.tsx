@@ -1,0 +1,200 @@
+/**
+ * Four-band resistor colour code: result panel, the drawn resistor and the colour keypad, sharing the
+ * height below the banner 1 : 1 : 4. The keys' effects live in band4.logic.ts.
+ */
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BannerSlot } from '../../framework/BannerSlot';
+import { useBackArrow } from '../../framework/CalculatorScreen';
+import { displayText } from '../../framework/display';
+import { Header } from '../../framework/Header';
+import { THEME_COLOUR, colours } from '../../framework/theme';
+import type { BackBehaviour, ScreenEntry } from '../../framework/tool';
+import {
+  BODY_COLOUR,
+  COLOUR_ROWS,
+  COLUMNS,
+  INITIAL_BAND4,
+  LEAD_COLOUR,
+  cellOf,
+  keyName,
+  pressBand4,
+  type Band4Fields,
+  type Band4Key,
+  type BandColumn,
+  type ColourRow,
+} from './band4.logic';
+
+const ROUTE = 'Band4';
+const TITLE = 'Resistor Color code';
+const BACK: BackBehaviour = { navigate: 'ComponentScreen' };
+
+export function Band4Screen() {
+  const [fields, setFields] = useState<Band4Fields>(INITIAL_BAND4);
+  const onBack = useBackArrow(BACK);
+  const press = useCallback((key: Band4Key) => setFields((current) => pressBand4(current, key)), []);
+
+  return (
+    <View testID={ROUTE} style={styles.screen}>
+      <Header route={ROUTE} title={TITLE} left="back" onLeft={onBack} />
+      <BannerSlot route={ROUTE} />
+      <View style={styles.body}>
+        <View style={styles.resultArea}>
+          <View style={styles.panel}>
+            <ResultLine label="Resistance:" field="resistorResult" fields={fields} />
+            <ResultLine label="Tolerance:" field="tolerancePecent1" fields={fields} />
+            <ResultLine label="Range:" field="resistorRange" fields={fields} />
+          </View>
+        </View>
+        <View style={styles.pictureArea}>
+          <Resistor fields={fields} />
+        </View>
+        <View style={styles.keypad}>
+          {COLUMNS.map(({ column, heading, group }) => (
+            <View key={column} style={styles.column} role="group" aria-label={group}>
+              <View style={styles.cell}>
+                <Text style={styles.heading} numberOfLines={1} adjustsFontSizeToFit>
+                  {heading}
+                </Text>
+              </View>
+              {COLOUR_ROWS.map((row) => (
+                <ColourKey key={row.row} row={row} column={column} onPress={press} />
+              ))}
+            </View>
+          ))}
+          <View style={styles.column}>
+            <ActionKey testID={`${ROUTE}.=`} label="=" hint="Shows the resistance, tolerance and range" onPress={() => press('=')} />
+            <ActionKey testID={`${ROUTE}.reset`} label="reset" hint="Clears every band and result" onPress={() => press('reset')} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function ResultLine({ label, field, fields }: { label: string; field: keyof Band4Fields; fields: Band4Fields }) {
+  return (
+    <View style={styles.resultLine}>
+      <Text style={styles.resultLabel}>{label}</Text>
+      <Text testID={`${ROUTE}.${field}`} style={styles.resultValue}>
+        {displayText(fields[field])}
+      </Text>
+    </View>
+  );
+}
+
+/** A horizontal resistor of plain rectangles: lead, left cap (band 1), body (band 2, multiplier), right cap (tolerance), lead. */
+function Resistor({ fields }: { fields: Band4Fields }) {
+  const band = (colour: string) => ({ backgroundColor: colour || BODY_COLOUR });
+  return (
+    <View style={styles.resistor} accessible accessibilityRole="image" accessibilityLabel="Resistor with the chosen bands">
+      <View style={styles.lead} />
+      <View style={[styles.cap, styles.leftCap]}>
+        <View style={styles.capOuter} />
+        <View testID={`${ROUTE}.colorBand1`} style={[styles.band, band(fields.colorBand1)]} />
+        <View style={styles.capInner} />
+      </View>
+      <View style={styles.middle}>
+        <View testID={`${ROUTE}.colorBand2`} style={[styles.band, band(fields.colorBand2)]} />
+        <View testID={`${ROUTE}.colorMultiplier`} style={[styles.band, band(fields.colorMultiplier)]} />
+      </View>
+      <View style={[styles.cap, styles.rightCap]}>
+        <View style={styles.capInner} />
+        <View testID={`${ROUTE}.colorTolerance`} style={[styles.band, band(fields.colorTolerance)]} />
+        <View style={styles.capOuter} />
+      </View>
+      <View style={styles.lead} />
+    </View>
+  );
+}
+
+function ColourKey({ row, column, onPress }: { row: ColourRow; column: BandColumn; onPress: (key: Band4Key) => void }) {
+  const cell = cellOf(row, column);
+  if (!cell) {
+    return (
+      <View style={styles.cell} importantForAccessibility="no-hide-descendants" aria-hidden>
+        <Text> </Text>
+      </View>
+    );
+  }
+  const white = row.colour.toUpperCase() === '#FFFFFF';
+  return (
+    <Pressable
+      testID={`${ROUTE}.${column}.${row.row}`}
+      accessibilityRole="button"
+      accessibilityLabel={keyName(row, column)}
+      onPress={() => onPress({ column, row: row.row })}
+      style={({ pressed }) => [styles.cell, styles.key, { backgroundColor: row.colour }, white && styles.whiteKey, pressed && styles.pressed]}
+    >
+      <Text style={[styles.keyLabel, { color: row.labelColour }]} numberOfLines={1} adjustsFontSizeToFit>
+        {cell.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function ActionKey({ testID, label, hint, onPress }: { testID: string; label: string; hint: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+      onPress={onPress}
+      style={({ pressed }) => [styles.actionKey, pressed && styles.pressed]}
+    >
+      <Text style={styles.actionLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export const band4Screen: ScreenEntry = { name: ROUTE, title: TITLE, component: Band4Screen };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.screen },
+  body: { flex: 1, minHeight: 0 },
+  resultArea: { flex: 1, minHeight: 0, justifyContent: 'center' },
+  panel: {
+    backgroundColor: colours.panel,
+    marginHorizontal: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  resultLine: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 2 },
+  resultLabel: { width: '34%', textAlign: 'right', fontWeight: 'bold', fontSize: 16, color: colours.text, paddingRight: 6 },
+  resultValue: { flex: 1, fontWeight: 'bold', fontSize: 16, color: THEME_COLOUR },
+  pictureArea: { flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center' },
+  resistor: { width: '88%', height: '70%', maxHeight: 80, flexDirection: 'row', alignItems: 'center' },
+  lead: { flex: 1.2, height: 5, backgroundColor: LEAD_COLOUR },
+  cap: { flex: 2, height: '100%', flexDirection: 'row', backgroundColor: BODY_COLOUR },
+  leftCap: { borderTopLeftRadius: 22, borderBottomLeftRadius: 22 },
+  rightCap: { borderTopRightRadius: 22, borderBottomRightRadius: 22 },
+  capOuter: { flex: 3 },
+  capInner: { flex: 1 },
+  middle: { flex: 3.2, height: '74%', flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: BODY_COLOUR },
+  band: { width: 14, height: '100%' },
+  keypad: { flex: 4, minHeight: 0, flexDirection: 'row', paddingHorizontal: 4, paddingBottom: 4 },
+  column: { flex: 1, marginHorizontal: 2 },
+  cell: { flex: 1, marginVertical: 1, alignItems: 'center', justifyContent: 'center', minHeight: 0 },
+  heading: { fontWeight: 'bold', fontSize: 15, color: colours.text },
+  key: { borderRadius: 4, paddingHorizontal: 2 },
+  whiteKey: { borderWidth: 1, borderColor: '#c8c8c8' },
+  keyLabel: { fontWeight: 'bold', fontSize: 14 },
+  actionKey: {
+    flex: 1,
+    marginVertical: 1,
+    borderRadius: 6,
+    backgroundColor: THEME_COLOUR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionLabel: { color: colours.onTheme, fontWeight: 'bold', fontSize: 20 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,233 @@
+/**
+ * Ceramic capacitor code: the code (three characters, digits with at most one marker R, n or µ) and the
+ * tolerance letter grow key by key; "=" runs `calculate` then `tolerance`; the three unit marks show the
+ * last decoding in their unit. Every function here is pure: those that change the chosen unit return it
+ * as `write`, and the screen hands it to the store.
+ */
+import { numberText, roundTo } from '../../framework/numbers';
+
+export type CapUnit = 'pF' | 'nF' | 'µF';
+
+export interface CapacitorFields {
+  /** The typed code: up to 3 characters, digits and at most one marker. */
+  value: string;
+  /** The tolerance letter, or empty. */
+  letters: string;
+  /** Text "0" at first and after reset, the shown number after "=", a per-unit value after a mark press. */
+  Capacitance: string | number;
+  si_unite2: string;
+  Tolerance: string;
+  range: string;
+  Capacitance_Pico: string | number;
+  Capacitance_Nano: string | number;
+  Capacitance_Micro: string | number;
+  range_pico: string;
+  range_nano: string;
+  range_micro: string;
+  checked_pf: boolean;
+  checked_nf: boolean;
+  checked_mf: boolean;
+}
+
+export const INITIAL_CAPACITOR: Readonly<CapacitorFields> = {
+  value: '',
+  letters: '',
+  Capacitance: '0',
+  si_unite2: '',
+  Tolerance: '',
+  range: '',
+  Capacitance_Pico: '',
+  Capacitance_Nano: '',
+  Capacitance_Micro: '',
+  range_pico: '',
+  range_nano: '',
+  range_micro: '',
+  checked_pf: false,
+  checked_nf: false,
+  checked_mf: false,
+};
+
+/** Per unit: its power of ten in farads and the fields that hold it. */
+export const UNITS: Readonly<
+  Record<CapUnit, { power: number; checked: 'checked_pf' | 'checked_nf' | 'checked_mf'; value: 'Capacitance_Pico' | 'Capacitance_Nano' | 'Capacitance_Micro'; range: 'range_pico' | 'range_nano' | 'range_micro' }>
+> = {
+  pF: { power: 1e-12, checked: 'checked_pf', value: 'Capacitance_Pico', range: 'range_pico' },
+  nF: { power: 1e-9, checked: 'checked_nf', value: 'Capacitance_Nano', range: 'range_nano' },
+  µF: { power: 1e-6, checked: 'checked_mf', value: 'Capacitance_Micro', range: 'range_micro' },
+};
+
+/** The marks as shown, top to bottom. */
+export const MARK_ORDER: readonly CapUnit[] = ['pF', 'nF', 'µF'];
+
+export const MARKERS = ['R', 'n', 'µ'] as const;
+const MARKER_UNIT: Readonly<Record<string, CapUnit>> = { R: 'pF', n: 'nF', µ: 'µF' };
+
+export const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'] as const;
+
+/** Tolerance letters: shown text, and either an absolute ± t in pF or the percentages below and above. */
+export const TOLERANCE_LETTERS: Readonly<Record<string, { text: string; pf?: number; low?: number; up?: number }>> = {
+  A: { text: '± 0.05pF', pf: 0.05 },
+  B: { text: '± 0.1pF', pf: 0.1 },
+  C: { text: '± 0.25pF', pf: 0.25 },
+  D: { text: '± 0.5pF', pf: 0.5 },
+  E: { text: '± 0.5%', low: 0.5, up: 0.5 },
+  F: { text: '± 1%', low: 1, up: 1 },
+  G: { text: '± 2%', low: 2, up: 2 },
+  H: { text: '± 3%', low: 3, up: 3 },
+  J: { text: '± 5%', low: 5, up: 5 },
+  K: { text: '± 10%', low: 10, up: 10 },
+  L: { text: '± 15%', low: 15, up: 15 },
+  M: { text: '± 20%', low: 20, up: 20 },
+  N: { text: '± 30%', low: 30, up: 30 },
+  P: { text: '- 0%, + 100%', low: 0, up: 100 },
+  S: { text: '- 20%, + 50%', low: 20, up: 50 },
+  W: { text: '- 0%, + 200%', low: 0, up: 200 },
+  X: { text: '- 20%, + 40%', low: 20, up: 40 },
+  Z: { text: '- 20%, + 80%', low: 20, up: 80 },
+};
+export const NO_TOLERANCE_TEXT = '± 0%';
+const isLetter = (key: string) => Object.prototype.hasOwnProperty.call(TOLERANCE_LETTERS, key);
+
+/** Keypad rows of the first five columns; null is an empty cell. */
+export const CAPACITOR_KEY_ROWS: readonly (readonly (string | null)[])[] = [
+  ['0', '1', '2', '3', '4'],
+  ['5', '6', '7', '8', '9'],
+  ['R', 'n', 'µ', null, null],
+  ['A', 'B', 'C', 'D', 'E'],
+  ['F', 'G', 'H', 'J', 'K'],
+  ['L', 'M', 'N', 'P', 'S'],
+  ['W', 'X', 'Z', null, null],
+];
+
+export const MAX_CODE_LENGTH = 3;
+
+const isDigit = (key: string) => (DIGITS as readonly string[]).includes(key);
+const isMarker = (key: string) => (MARKERS as readonly string[]).includes(key);
+export const hasMarker = (code: string) => [...code].some(isMarker);
+
+/** Whether a digit, marker or letter key would be taken as the code stands. */
+export function accepts(fields: Pick<CapacitorFields, 'value' | 'letters'>, key: string): boolean {
+  if (isDigit(key)) return fields.value.length < MAX_CODE_LENGTH;
+  if (isMarker(key)) return fields.value.length <= 2 && !hasMarker(fields.value) && fields.letters === '';
+  if (isLetter(key)) return !hasMarker(fields.value);
+  return false;
+}
+
+/** The typed code as a value in its base unit: three digits in pF, or a marker code in the marker's unit. */
+export function decode(code: string): { value: number; unit: CapUnit } {
+  const at = [...code].findIndex(isMarker);
+  if (at < 0) return { value: (10 * Number(code[0]) + Number(code[1])) * 10 ** Number(code[2]), unit: 'pF' };
+  const replacement = at === 0 ? '0.' : at === code.length - 1 ? '' : '.';
+  return { value: Number(code.slice(0, at) + replacement + code.slice(at + 1)), unit: MARKER_UNIT[code[at]] };
+}
+
+/** A value from one unit into another: to farads, into the target unit, rounded to 6 places. */
+export function convert(value: number, from: CapUnit, to: CapUnit): number {
+  return roundTo((value * UNITS[from].power) / UNITS[to].power, 6);
+}
+
+/** The value in every unit: its own unit keeps it unrounded, the others are converted. */
+function inAllUnits(value: number, base: CapUnit): Record<CapUnit, number> {
+  const all = {} as Record<CapUnit, number>;
+  for (const unit of MARK_ORDER) all[unit] = unit === base ? value : convert(value, base, unit);
+  return all;
+}
+
+const rangeText = (lower: number, upper: number, unit: CapUnit) => `${numberText(lower)}${unit} < x > ${numberText(upper)}${unit}`;
+
+export interface Step {
+  fields: CapacitorFields;
+  /** A unit choice to store. */
+  write?: CapUnit;
+}
+
+/** "=", first half: decodes a three-character code (anything else: null, nothing happens). */
+export function calculate(fields: Readonly<CapacitorFields>): Step | null {
+  if (fields.value.length !== MAX_CODE_LENGTH) return null;
+  const { value, unit } = decode(fields.value);
+  const nominal = inAllUnits(value, unit);
+
+  let lower: Record<CapUnit, number> = nominal;
+  let upper: Record<CapUnit, number> = nominal;
+  const letter = isLetter(fields.letters) ? TOLERANCE_LETTERS[fields.letters] : undefined;
+  if (letter && !hasMarker(fields.value)) {
+    const low = letter.pf !== undefined ? value - letter.pf : value - value * (letter.low! / 100);
+    const up = letter.pf !== undefined ? value + letter.pf : value + value * (letter.up! / 100);
+    // nF and µF ends come from the unrounded pF ends; the pF ends are rounded last.
+    lower = { nF: convert(low, 'pF', 'nF'), µF: convert(low, 'pF', 'µF'), pF: roundTo(low, 6) };
+    upper = { nF: convert(up, 'pF', 'nF'), µF: convert(up, 'pF', 'µF'), pF: roundTo(up, 6) };
+  }
+
+  const next: CapacitorFields = { ...fields };
+  for (const u of MARK_ORDER) {
+    next[UNITS[u].value] = nominal[u];
+    next[UNITS[u].range] = rangeText(lower[u], upper[u], u);
+  }
+  const shown: CapUnit = fields.checked_mf ? 'µF' : fields.checked_nf ? 'nF' : 'pF';
+  next.Capacitance = nominal[shown];
+  next.si_unite2 = shown;
+  next.range = next[UNITS[shown].range];
+  if (shown !== 'pF') return { fields: next };
+  // Nothing else marked: pF is shown, marked and stored as the choice.
+  next.checked_pf = true;
+  return { fields: next, write: 'pF' };
+}
+
+/** "=", second half: the tolerance letter's text, or "± 0%" without one. */
+export function tolerance(fields: Readonly<CapacitorFields>): CapacitorFields {
+  const letter = fields.value.length === MAX_CODE_LENGTH && isLetter(fields.letters) ? TOLERANCE_LETTERS[fields.letters] : undefined;
+  return { ...fields, Tolerance: letter ? letter.text : NO_TOLERANCE_TEXT };
+}
+
+/** "reset": the code, letter and shown results cleared; marks and the last decoding stay. */
+export function reset(fields: Readonly<CapacitorFields>): CapacitorFields {
+  return { ...fields, value: '', letters: '', Capacitance: '0', si_unite2: '', Tolerance: '', range: '' };
+}
+
+/**
+ * A unit mark: flips it, unmarks the others, shows the last decoding in that unit, and stores the unit
+ * as the choice (also when the press unmarked it). The unit text changes only while a value is shown.
+ */
+export function displayButton(fields: Readonly<CapacitorFields>, unit: CapUnit): Step {
+  const { checked, value, range } = UNITS[unit];
+  const next: CapacitorFields = {
+    ...fields,
+    si_unite2: Number(fields.Capacitance) !== 0 ? unit : fields.si_unite2,
+    checked_pf: false,
+    checked_nf: false,
+    checked_mf: false,
+    Capacitance: fields[value],
+    range: fields[range],
+  };
+  next[checked] = !fields[checked];
+  return { fields: next, write: unit };
+}
+
+export const pico_display_button = (fields: Readonly<CapacitorFields>) => displayButton(fields, 'pF');
+export const nano_display_button = (fields: Readonly<CapacitorFields>) => displayButton(fields, 'nF');
+export const micro_display_button = (fields: Readonly<CapacitorFields>) => displayButton(fields, 'µF');
+
+/** One keypad press: a digit, marker or letter that fits, "=" or "reset". Keys that do not fit are ignored. */
+export function pressCapacitor(fields: CapacitorFields, key: string): Step {
+  if (key === '=') {
+    const decoded = calculate(fields);
+    return decoded ? { fields: tolerance(decoded.fields), write: decoded.write } : { fields };
+  }
+  if (key === 'reset') return { fields: reset(fields) };
+  if (!accepts(fields, key)) return { fields };
+  if (isLetter(key)) return { fields: { ...fields, letters: key } };
+  return { fields: { ...fields, value: fields.value + key } };
+}
+
+/** The stored choice arriving at creation marks its unit, leaving any other mark as it is. */
+export function restoreMark(fields: Readonly<CapacitorFields>, unit: CapUnit | null): CapacitorFields {
+  return unit ? { ...fields, [UNITS[unit].checked]: true } : { ...fields };
+}
+
+/** The unit a restore marks: the first key, in store order µF, nF, pF, whose text is "true". */
+export function storedUnit(texts: { mf: string | null; nf: string | null; pf: string | null }): CapUnit | null {
+  if (texts.mf === 'true') return 'µF';
+  if (texts.nf === 'true') return 'nF';
+  if (texts.pf === 'true') return 'pF';
+  return null;
+}

@@ -1,0 +1,203 @@
+import * as fc from 'fast-check';
+
+import {
+  CAPACITOR_KEY_ROWS,
+  INITIAL_CAPACITOR,
+  MARKERS,
+  TOLERANCE_LETTERS,
+  displayButton,
+  hasMarker,
+  pressCapacitor,
+  restoreMark,
+  storedUnit,
+  type CapUnit,
+  type CapacitorFields,
+  type Step,
+} from './capacitor.logic';
+
+const MARK_FIELD = { pF: 'checked_pf', nF: 'checked_nf', µF: 'checked_mf' } as const;
+
+/** A fresh screen with one unit marked (or none), then the keys of a code pressed one by one. */
+function typed(code: string, marked?: CapUnit, ...then: string[]): { fields: CapacitorFields; writes: CapUnit[] } {
+  const writes: CapUnit[] = [];
+  let fields: CapacitorFields = { ...INITIAL_CAPACITOR, ...(marked ? { [MARK_FIELD[marked]]: true } : {}) };
+  for (const key of [...code, ...then]) {
+    const step = pressCapacitor(fields, key);
+    fields = step.fields;
+    if (step.write) writes.push(step.write);
+  }
+  return { fields, writes };
+}
+
+const shown = (f: CapacitorFields) => [f.Capacitance, f.si_unite2, f.Tolerance, f.range];
+
+describe('"=": calculate then tolerance', () => {
+  it.each<[string, CapUnit, number, string, string]>([
+    ['104', 'pF', 100000, '± 0%', '100000pF < x > 100000pF'],
+    ['104K', 'nF', 100, '± 10%', '90nF < x > 110nF'],
+    ['104K', 'µF', 0.1, '± 10%', '0.09µF < x > 0.11µF'],
+    ['104K', 'pF', 100000, '± 10%', '90000pF < x > 110000pF'],
+    ['473J', 'pF', 47000, '± 5%', '44650pF < x > 49350pF'],
+    ['222M', 'nF', 2.2, '± 20%', '1.76nF < x > 2.64nF'],
+    ['103Z', 'pF', 10000, '- 20%, + 80%', '8000pF < x > 18000pF'],
+    ['103P', 'pF', 10000, '- 0%, + 100%', '10000pF < x > 20000pF'],
+    ['101A', 'pF', 100, '± 0.05pF', '99.95pF < x > 100.05pF'],
+    ['010C', 'pF', 1, '± 0.25pF', '0.75pF < x > 1.25pF'],
+    ['335E', 'µF', 3.3, '± 0.5%', '3.2835µF < x > 3.3165µF'],
+    ['4R7', 'pF', 4.7, '± 0%', '4.7pF < x > 4.7pF'],
+    ['4R7', 'nF', 0.0047, '± 0%', '0.0047nF < x > 0.0047nF'],
+    ['4R7', 'µF', 0.000005, '± 0%', '0.000005µF < x > 0.000005µF'],
+    ['R47', 'µF', 0, '± 0%', '0µF < x > 0µF'],
+    ['4n7', 'pF', 4700, '± 0%', '4700pF < x > 4700pF'],
+    ['n47', 'nF', 0.47, '± 0%', '0.47nF < x > 0.47nF'],
+    ['µ47', 'nF', 470, '± 0%', '470nF < x > 470nF'],
+    ['4µ7', 'µF', 4.7, '± 0%', '4.7µF < x > 4.7µF'],
+    ['47R', 'pF', 47, '± 0%', '47pF < x > 47pF'],
+    ['999', 'pF', 99000000000, '± 0%', '99000000000pF < x > 99000000000pF'],
+    ['108', 'µF', 1000, '± 0%', '1000µF < x > 1000µF'],
+    ['000', 'pF', 0, '± 0%', '0pF < x > 0pF'],
+    ['109W', 'nF', 10000000, '- 0%, + 200%', '10000000nF < x > 30000000nF'],
+  ])('%s in %s: %s', (code, unit, capacitance, tolerance, range) => {
+    expect(shown(typed(code, unit, '=').fields)).toEqual([capacitance, unit, tolerance, range]);
+  });
+
+  it.each(Object.entries(TOLERANCE_LETTERS))('letter %s shows %j and widens the 1000 pF range by its rule', (letter, { text, pf, low, up }) => {
+    const { fields } = typed(`102${letter}`, 'pF', '=');
+    const lower = pf !== undefined ? 1000 - pf : 1000 - 1000 * (low! / 100);
+    const upper = pf !== undefined ? 1000 + pf : 1000 + 1000 * (up! / 100);
+    expect(fields.Tolerance).toBe(text);
+    expect(fields.range).toBe(`${lower}pF < x > ${upper}pF`);
+  });
+
+  it('keeps the last decoding in every unit', () => {
+    const { fields } = typed('104K', 'nF', '=');
+    expect([fields.Capacitance_Pico, fields.Capacitance_Nano, fields.Capacitance_Micro]).toEqual([100000, 100, 0.1]);
+    expect([fields.range_pico, fields.range_nano, fields.range_micro]).toEqual([
+      '90000pF < x > 110000pF',
+      '90nF < x > 110nF',
+      '0.09µF < x > 0.11µF',
+    ]);
+  });
+
+  it.each(['', '4', '47', 'R', '4n', '47K'])('"=" on %j changes nothing and stores nothing', (code) => {
+    const before = typed(code).fields;
+    const step = pressCapacitor(before, '=');
+    expect(step).toEqual({ fields: before });
+  });
+
+  it('with no mark marked, "=" shows pF, marks it and stores it; with µF or nF marked it stores nothing', () => {
+    expect(typed('104', undefined, '=')).toMatchObject({ fields: { si_unite2: 'pF', checked_pf: true }, writes: ['pF'] });
+    expect(typed('104', 'pF', '=').writes).toEqual(['pF']);
+    expect(typed('104', 'nF', '=').writes).toEqual([]);
+    expect(typed('104', 'µF', '=').fields.checked_pf).toBe(false);
+  });
+});
+
+describe('what a key does to the code and the letter', () => {
+  it.each([
+    ['', '', '4', '4', ''],
+    ['47', '', '3', '473', ''],
+    ['473', '', '3', '473', ''],
+    ['', '', 'R', 'R', ''],
+    ['4', '', 'n', '4n', ''],
+    ['47', '', 'µ', '47µ', ''],
+    ['473', '', 'R', '473', ''],
+    ['4n', '', 'R', '4n', ''],
+    ['4', 'K', 'n', '4', 'K'],
+    ['', 'K', 'R', '', 'K'],
+    ['', '', 'K', '', 'K'],
+    ['473', 'K', 'J', '473', 'J'],
+    ['4R', '', 'K', '4R', ''],
+    ['µ', '', 'J', 'µ', ''],
+    ['4R', '', '7', '4R7', ''],
+    ['4', 'K', '7', '47', 'K'],
+    ['473', '', 'I', '473', ''],
+    ['473', '', 'toString', '473', ''],
+  ])('code %j letter %j, key %s: code %j letter %j', (value, letters, key, expectedValue, expectedLetters) => {
+    const { fields } = pressCapacitor({ ...INITIAL_CAPACITOR, value, letters }, key);
+    expect([fields.value, fields.letters]).toEqual([expectedValue, expectedLetters]);
+  });
+
+  it('reset clears the code, letter and shown results but keeps the marks and the last decoding', () => {
+    const decoded = typed('104K', 'nF', '=').fields;
+    const after = pressCapacitor(decoded, 'reset').fields;
+    expect(after).toEqual({ ...decoded, value: '', letters: '', Capacitance: '0', si_unite2: '', Tolerance: '', range: '' });
+  });
+});
+
+describe('unit marks', () => {
+  it('a mark flips, unmarks the others, shows the last decoding in its unit and is always stored', () => {
+    const decoded = typed('104K', 'pF', '=').fields;
+    const nano = displayButton(decoded, 'nF');
+    expect(nano.write).toBe('nF');
+    expect(shown(nano.fields)).toEqual([100, 'nF', '± 10%', '90nF < x > 110nF']);
+    expect([nano.fields.checked_pf, nano.fields.checked_nf, nano.fields.checked_mf]).toEqual([false, true, false]);
+
+    const again = displayButton(nano.fields, 'nF');
+    expect(again.write).toBe('nF');
+    expect([again.fields.checked_pf, again.fields.checked_nf, again.fields.checked_mf]).toEqual([false, false, false]);
+    // Unmarked nF: the next "=" falls back to pF and stores it.
+    const next = pressCapacitor(again.fields, '=');
+    expect([next.fields.si_unite2, next.fields.checked_pf, next.write]).toEqual(['pF', true, 'pF']);
+  });
+
+  it('the unit text changes only while a non-zero value is shown', () => {
+    const zero = typed('000', 'pF', '=').fields;
+    expect(shown(displayButton(zero, 'nF').fields)).toEqual([0, 'pF', '± 0%', '0nF < x > 0nF']);
+
+    const fresh = displayButton({ ...INITIAL_CAPACITOR }, 'µF').fields;
+    expect([fresh.Capacitance, fresh.si_unite2, fresh.range]).toEqual(['', '', '']);
+
+    const afterReset = pressCapacitor(typed('4n7', 'pF', '=').fields, 'reset').fields;
+    const micro = displayButton(afterReset, 'µF').fields;
+    expect([micro.Capacitance, micro.si_unite2, micro.range]).toEqual([0.0047, '', '0.0047µF < x > 0.0047µF']);
+  });
+});
+
+describe('restoring the stored choice', () => {
+  it.each<[string | null, string | null, string | null, CapUnit | null]>([
+    [null, null, null, null],
+    ['true', 'false', 'false', 'µF'],
+    ['false', 'true', 'false', 'nF'],
+    ['false', 'false', 'true', 'pF'],
+    ['true', 'true', 'true', 'µF'],
+    ['false', 'true', 'true', 'nF'],
+    ['false', 'false', 'false', null],
+    ['TRUE', ' true', 'yes', null],
+    ['1', '{}', 'true', 'pF'],
+  ])('mf %j, nf %j, pf %j marks %s', (mf, nf, pf, unit) => {
+    expect(storedUnit({ mf, nf, pf })).toBe(unit);
+  });
+
+  it('marks the stored unit without unmarking another', () => {
+    const marked = restoreMark({ ...INITIAL_CAPACITOR, checked_nf: true }, 'µF');
+    expect([marked.checked_pf, marked.checked_nf, marked.checked_mf]).toEqual([false, true, true]);
+    expect(restoreMark(INITIAL_CAPACITOR, null)).toEqual(INITIAL_CAPACITOR);
+  });
+});
+
+describe('any key sequence', () => {
+  const KEYS = [...CAPACITOR_KEY_ROWS.flat().filter((k): k is string => k !== null), '=', '=', 'reset', 'mark:pF', 'mark:nF', 'mark:µF'];
+  const NUMBER = String.raw`-?\d+(?:\.\d+)?`;
+  const RANGE = new RegExp(`^${NUMBER}(pF|nF|µF) < x > ${NUMBER}\\1$`);
+
+  it('never throws, never takes a code the rules refuse, and shows only plain numbers', () => {
+    fc.assert(
+      fc.property(fc.array(fc.constantFrom(...KEYS), { maxLength: 40 }), (sequence) => {
+        let fields = { ...INITIAL_CAPACITOR };
+        for (const key of sequence) {
+          const step: Step = key.startsWith('mark:') ? displayButton(fields, key.slice(5) as CapUnit) : pressCapacitor(fields, key);
+          fields = step.fields;
+          const markers = [...fields.value].filter((c) => (MARKERS as readonly string[]).includes(c)).length;
+          if (!/^[0-9Rnµ]{0,3}$/.test(fields.value) || markers > 1) return false;
+          if (fields.letters !== '' && (hasMarker(fields.value) || !(fields.letters in TOLERANCE_LETTERS))) return false;
+          if ([fields.checked_pf, fields.checked_nf, fields.checked_mf].filter(Boolean).length > 1) return false;
+          if (typeof fields.Capacitance === 'number' && !(Number.isFinite(fields.Capacitance) && fields.Capacitance >= 0)) return false;
+          if (fields.range !== '' && !RANGE.test(fields.range)) return false;
+        }
+        return true;
+      }),
+      { numRuns: 400 },
+    );
+  });
+});

@@ -1,0 +1,251 @@
+/**
+ * Ceramic capacitor code: result area with the three unit marks, the drawn disc showing the code, and
+ * the code keypad, sharing the height below the banner 1 : 1 : 1.5. The keys' effects live in
+ * capacitor.logic.ts, the stored unit choice in capacitor.store.ts.
+ *
+ * The restore and the user's own choices: the stored choice is read when the screen is created and, when
+ * it arrives, marks its unit. Once the user has chosen on this screen (a mark press, or "=" falling back
+ * to pF), a restore that arrives later is dropped: the user's choice stands, both on screen and in the
+ * store, which receives it after any earlier writes. Presses are applied one after another to the
+ * latest fields, and the store writes choices in the order they were made, so after quick successive
+ * presses the store holds the choice of the last one. A restore that arrives after the screen is gone
+ * is dropped too.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { BannerSlot } from '../../framework/BannerSlot';
+import { useBackArrow } from '../../framework/CalculatorScreen';
+import { displayText } from '../../framework/display';
+import { Header } from '../../framework/Header';
+import { THEME_COLOUR, colours } from '../../framework/theme';
+import type { BackBehaviour, ScreenEntry } from '../../framework/tool';
+import {
+  CAPACITOR_KEY_ROWS,
+  INITIAL_CAPACITOR,
+  MARK_ORDER,
+  TOLERANCE_LETTERS,
+  UNITS,
+  micro_display_button,
+  nano_display_button,
+  pico_display_button,
+  pressCapacitor,
+  restoreMark,
+  type CapUnit,
+  type CapacitorFields,
+  type Step,
+} from './capacitor.logic';
+import { readUnitChoice, writeUnitChoice } from './capacitor.store';
+
+const ROUTE = 'Capacitor';
+const TITLE = 'Ceramic Capacitor code';
+const BACK: BackBehaviour = { navigate: 'ComponentScreen' };
+
+const DIGIT_FACE = '#1f7a3a';
+const LETTER_FACE = '#37474f';
+const DISC_COLOUR = '#FF7F00';
+const LEG_COLOUR = '#AAA9AD';
+
+const MARK_HANDLERS: Readonly<Record<CapUnit, (fields: CapacitorFields) => Step>> = {
+  pF: pico_display_button,
+  nF: nano_display_button,
+  µF: micro_display_button,
+};
+
+const MARKER_NAMES: Readonly<Record<string, string>> = {
+  R: 'R, decimal point, picofarads',
+  n: 'n, decimal point, nanofarads',
+  µ: 'µ, decimal point, microfarads',
+};
+
+function keyName(label: string): string {
+  if (label in MARKER_NAMES) return MARKER_NAMES[label];
+  if (label.length === 1 && Object.prototype.hasOwnProperty.call(TOLERANCE_LETTERS, label)) {
+    return `${label}, tolerance ${TOLERANCE_LETTERS[label].text}`;
+  }
+  return label;
+}
+
+export function CapacitorScreen() {
+  const [fields, setFields] = useState<CapacitorFields>(INITIAL_CAPACITOR);
+  const latest = useRef<CapacitorFields>(INITIAL_CAPACITOR);
+  const userChose = useRef(false);
+  const onBack = useBackArrow(BACK);
+
+  const apply = useCallback((step: Step) => {
+    latest.current = step.fields;
+    setFields(step.fields);
+    if (step.write) {
+      userChose.current = true;
+      void writeUnitChoice(step.write);
+    }
+  }, []);
+
+  useEffect(() => {
+    let alive = true;
+    void readUnitChoice().then((unit) => {
+      if (alive && !userChose.current) apply({ fields: restoreMark(latest.current, unit) });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [apply]);
+
+  const pressKey = useCallback((key: string) => apply(pressCapacitor(latest.current, key)), [apply]);
+  const pressMark = useCallback((unit: CapUnit) => apply(MARK_HANDLERS[unit](latest.current)), [apply]);
+
+  return (
+    <View testID={ROUTE} style={styles.screen}>
+      <StatusBar backgroundColor={THEME_COLOUR} barStyle="light-content" />
+      <Header route={ROUTE} title={TITLE} left="back" onLeft={onBack} />
+      <BannerSlot route={ROUTE} />
+      <View style={styles.body}>
+        <View style={styles.resultArea}>
+          <View style={styles.panel}>
+            <View style={styles.resultLine}>
+              <Text style={styles.resultLabel}>Capacitance : </Text>
+              <Text style={styles.resultValue}>
+                <Text testID={`${ROUTE}.Capacitance`}>{displayText(fields.Capacitance)}</Text>{' '}
+                <Text testID={`${ROUTE}.si_unite2`}>{fields.si_unite2}</Text>
+              </Text>
+            </View>
+            <View style={styles.resultLine}>
+              <Text style={styles.resultLabel}>Tolerance : </Text>
+              <Text testID={`${ROUTE}.Tolerance`} style={styles.resultValue}>
+                {fields.Tolerance}
+              </Text>
+            </View>
+            <View style={styles.resultLine}>
+              <Text style={styles.resultLabel}>Range : </Text>
+              <Text testID={`${ROUTE}.range`} style={styles.resultValue}>
+                {fields.range}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.marks} role="radiogroup" aria-label="Display unit">
+            {MARK_ORDER.map((unit) => (
+              <Mark key={unit} unit={unit} checked={fields[UNITS[unit].checked]} onPress={pressMark} />
+            ))}
+          </View>
+        </View>
+        <View style={styles.pictureArea}>
+          <View style={styles.capacitor} accessible accessibilityRole="image" accessibilityLabel={`Ceramic capacitor marked ${fields.value + fields.letters || 'with nothing yet'}`}>
+            <View style={styles.disc}>
+              <Text testID={`${ROUTE}.code`} style={styles.code} numberOfLines={1} adjustsFontSizeToFit>
+                {fields.value + fields.letters}
+              </Text>
+            </View>
+            <View style={styles.legs}>
+              <View style={styles.leg} />
+              <View style={styles.leg} />
+            </View>
+          </View>
+        </View>
+        <View style={styles.keypad}>
+          {[0, 1, 2, 3, 4].map((column) => (
+            <View key={column} style={styles.column}>
+              {CAPACITOR_KEY_ROWS.map((row, r) => {
+                const label = row[column];
+                return label ? <Key key={label} label={label} face={r < 3 ? DIGIT_FACE : LETTER_FACE} onPress={pressKey} /> : <View key={`empty-${r}`} style={styles.cell} />;
+              })}
+            </View>
+          ))}
+          <View style={styles.column}>
+            <Key label="=" face={LETTER_FACE} hint="Decodes the code" onPress={pressKey} />
+            <Key label="reset" face={LETTER_FACE} hint="Clears the code and the results" onPress={pressKey} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Mark({ unit, checked, onPress }: { unit: CapUnit; checked: boolean; onPress: (unit: CapUnit) => void }) {
+  return (
+    <Pressable
+      testID={`${ROUTE}.mark.${unit}`}
+      accessibilityRole="radio"
+      accessibilityLabel={unit}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={() => onPress(unit)}
+      style={({ pressed }) => [styles.mark, pressed && styles.pressed]}
+    >
+      <View style={[styles.radio, checked && styles.radioOn]}>{checked ? <View style={styles.radioDot} /> : null}</View>
+      <Text style={styles.markLabel}>{unit}</Text>
+    </Pressable>
+  );
+}
+
+function Key({ label, face, hint, onPress }: { label: string; face: string; hint?: string; onPress: (key: string) => void }) {
+  return (
+    <Pressable
+      testID={`${ROUTE}.key.${label}`}
+      accessibilityRole="button"
+      accessibilityLabel={keyName(label)}
+      accessibilityHint={hint}
+      onPress={() => onPress(label)}
+      style={({ pressed }) => [styles.cell, styles.key, { backgroundColor: face }, pressed && styles.pressed]}
+    >
+      <Text style={[styles.keyLabel, label.length > 1 && styles.wordLabel]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export const capacitorScreen: ScreenEntry = { name: ROUTE, title: TITLE, component: CapacitorScreen };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.screen },
+  body: { flex: 1, minHeight: 0 },
+  resultArea: { flex: 1, minHeight: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  panel: {
+    flex: 1,
+    backgroundColor: colours.panel,
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    borderRadius: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  resultLine: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
+  resultLabel: { width: 106, textAlign: 'right', fontWeight: 'bold', fontSize: 15, color: colours.text },
+  resultValue: { flex: 1, fontWeight: 'bold', fontSize: 15, color: THEME_COLOUR },
+  marks: { width: 76, marginLeft: 8, justifyContent: 'center' },
+  mark: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 4 },
+  radio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: colours.muted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: THEME_COLOUR },
+  radioDot: { width: 11, height: 11, borderRadius: 6, backgroundColor: THEME_COLOUR },
+  markLabel: { marginLeft: 8, fontWeight: 'bold', fontSize: 16, color: colours.text },
+  pictureArea: { flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center' },
+  capacitor: { height: '90%', aspectRatio: 0.8, alignItems: 'center' },
+  disc: {
+    height: '68%',
+    aspectRatio: 1,
+    borderRadius: 1000,
+    backgroundColor: DISC_COLOUR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  code: { color: '#ffffff', fontWeight: 'bold', fontSize: 30 },
+  legs: { flex: 1, width: '36%', flexDirection: 'row', justifyContent: 'space-between' },
+  leg: { width: 6, height: '100%', backgroundColor: LEG_COLOUR },
+  keypad: { flex: 1.5, minHeight: 0, flexDirection: 'row', paddingHorizontal: 4, paddingBottom: 4 },
+  column: { flex: 1, marginHorizontal: 2 },
+  cell: { flex: 1, minHeight: 0, marginVertical: 2 },
+  key: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  keyLabel: { color: colours.onTheme, fontWeight: 'bold', fontSize: 20 },
+  wordLabel: { fontSize: 17 },
+  pressed: { opacity: 0.7 },
+});

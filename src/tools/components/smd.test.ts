@@ -1,0 +1,93 @@
+import * as fc from 'fast-check';
+
+import { INITIAL_SMD, pressSmd, type SmdFields, type SmdKey } from './smd.logic';
+
+/** Types a code key by key from a fresh screen, then presses the further keys. */
+const type = (code: string, ...then: SmdKey[]): SmdFields => [...code, ...then].reduce(pressSmd, { ...INITIAL_SMD });
+const panel = (f: SmdFields) => [f.Resistance, f.tolerance, f.Range];
+
+describe('calculation ("=")', () => {
+  it.each([
+    ['103', '10K Ω', '9.9K Ω< x >10.1K Ω'],
+    ['1002', '10K Ω', '9.9K Ω< x >10.1K Ω'],
+    ['472', '4.7K Ω', '4.65K Ω< x >4.75K Ω'],
+    ['4701', '4.7K Ω', '4.65K Ω< x >4.75K Ω'],
+    ['100', '10 Ω', '9.9 Ω< x >10.1 Ω'],
+    ['000', '0 Ω', '0 Ω< x >0 Ω'],
+    ['108', '1G Ω', '0.99G Ω< x >1.01G Ω'],
+    ['999', '99G Ω', '98.01G Ω< x >99.99G Ω'],
+    ['9999', '999G Ω', '989.01G Ω< x >1008.99G Ω'],
+    ['4R7', '4.7Ω', '4.653Ω< x >4.747Ω'],
+    ['R47', '0.47Ω', '0.465Ω< x >0.475Ω'],
+    ['R100', '0.1Ω', '0.099Ω< x >0.101Ω'],
+    ['470R', '470Ω', '465.3Ω< x >474.7Ω'],
+    ['999R', '999Ω', '989.01Ω< x >1008.99Ω'],
+    ['R01', '0.01Ω', '0.01Ω< x >0.01Ω'],
+    ['47R', '47Ω', '46.53Ω< x >47.47Ω'],
+    ['4R70', '4.7Ω', '4.653Ω< x >4.747Ω'],
+    ['47R0', '47Ω', '46.53Ω< x >47.47Ω'],
+  ])('%s gives %s, 1%%, %s', (code, resistance, range) => {
+    expect(panel(type(code, '='))).toEqual([resistance, '1%', range]);
+  });
+
+  it.each(['', '4', '47', 'R', 'R4'])('"=" on %j changes nothing', (code) => {
+    const before = type(code);
+    expect(pressSmd(before, '=')).toEqual(before);
+    const decoded = type('103', '=');
+    const shorter = { ...decoded, value: code };
+    expect(pressSmd(shorter, '=')).toEqual(shorter);
+  });
+
+  it('a three-character code can be lengthened and decoded again; reset clears everything', () => {
+    const three = type('470', '=');
+    expect(three.Resistance).toBe('47 Ω');
+    const four = pressSmd(pressSmd(three, '1'), '=');
+    expect(four.Resistance).toBe('4.7K Ω');
+    expect(pressSmd(four, 'reset')).toEqual(INITIAL_SMD);
+  });
+});
+
+describe('what a key does to the code', () => {
+  it.each([
+    ['', '5', '5'],
+    ['', 'R', 'R'],
+    ['47', 'R', '47R'],
+    ['472', '1', '4721'],
+    ['472', 'R', '472R'],
+    ['4721', '0', '4721'],
+    ['4721', 'R', '4721'],
+    ['R', 'R', 'R'],
+    ['4R7', 'R', '4R7'],
+    ['4R7', '0', '4R70'],
+    ['R47', '1', 'R471'],
+    ['R471', '2', 'R471'],
+  ])('code %j, key %s: %j', (code, key, expected) => {
+    expect(pressSmd({ ...INITIAL_SMD, value: code }, key).value).toBe(expected);
+  });
+});
+
+describe('any key sequence', () => {
+  const keys = fc.array(fc.constantFrom<SmdKey>('0', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'R', 'R', '=', '=', 'reset'), { maxLength: 30 });
+  const DIGIT_RESULT = /^\d+(\.\d{1,2})?(G |M |K | )Ω$/;
+  const R_RESULT = /^\d+(\.\d+)?Ω$/;
+
+  it('never throws, never takes a code the rules refuse, and decodes only into plain numbers', () => {
+    fc.assert(
+      fc.property(keys, (sequence) => {
+        let fields = { ...INITIAL_SMD };
+        for (const key of sequence) {
+          fields = pressSmd(fields, key);
+          if (!/^[0-9R]{0,4}$/.test(fields.value) || fields.value.split('R').length > 2) return false;
+          if (fields.Resistance === '0') {
+            if (fields.tolerance !== '' || fields.Range !== '') return false;
+          } else if (fields.tolerance !== '1%' || !(DIGIT_RESULT.test(fields.Resistance) || R_RESULT.test(fields.Resistance))) {
+            return false;
+          }
+          if (/NaN|Infinity|e[+-]/.test(fields.Resistance + fields.Range)) return false;
+        }
+        return true;
+      }),
+      { numRuns: 400 },
+    );
+  });
+});
