@@ -23,6 +23,7 @@ export const inductorEnergyTool: ToolDefinition = {
   picture: picture('image/inde4.gif'),
   results: [{ label: { field: 'ResultLebel' }, field: 'Result' }],
   note: 'Leave one input field empty',
+  labelWidth: '42%',
   rows: ROWS.map((row, i) => ({
     label: row.label,
     field: INDUCTOR_ENERGY_INPUTS[i],

@@ -26,6 +26,7 @@ export const resistivityTool: ToolDefinition = {
   picture: picture('image/resistivity.png'),
   results: [{ label: { field: 'ResultLebel' }, field: 'Result' }],
   note: 'Leave one input field empty',
+  labelWidth: '42%',
   rows: ROWS.map((row, i) => ({
     label: row.label,
     field: RESISTIVITY_INPUTS[i],
