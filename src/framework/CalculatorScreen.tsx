@@ -56,7 +56,7 @@ export function CalculatorScreen({ definition: def }: { definition: ToolDefiniti
       <Header route={def.route} title={def.title} left="back" onLeft={onBack} />
       <BannerSlot route={def.route} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <ResultPanel route={def.route} rows={def.results} fields={fields} />
+        <ResultPanel route={def.route} rows={def.results} fields={fields} labelWidth={def.resultLabelWidth} />
         <PictureStrip source={def.picture} aside={Aside ? <Aside route={def.route} fields={fields} update={update} /> : undefined} />
         {def.note ? <Text style={styles.note}>{def.note}</Text> : null}
         {Extra ? <Extra route={def.route} fields={fields} update={update} /> : null}
@@ -69,12 +69,22 @@ export function CalculatorScreen({ definition: def }: { definition: ToolDefiniti
   );
 }
 
-export function ResultPanel({ route, rows, fields }: { route: string; rows: readonly ResultRow[]; fields: Readonly<Fields> }) {
+export function ResultPanel({
+  route,
+  rows,
+  fields,
+  labelWidth,
+}: {
+  route: string;
+  rows: readonly ResultRow[];
+  fields: Readonly<Fields>;
+  labelWidth?: `${number}%`;
+}) {
   return (
     <View style={styles.panel}>
       {rows.map((row) => (
         <View key={row.field} style={styles.resultLine}>
-          <Text style={styles.resultLabel}>
+          <Text style={[styles.resultLabel, labelWidth ? { flexGrow: 0, flexShrink: 0, flexBasis: labelWidth } : null]}>
             {typeof row.label === 'string' ? (
               row.label
             ) : (

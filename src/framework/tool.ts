@@ -66,6 +66,8 @@ export interface ToolDefinition {
   pictureAside?: ComponentType<ExtraBlockProps>;
   /** Share of the row width that the input labels take (30% when not set), for tools with long labels. */
   labelWidth?: `${number}%`;
+  /** Share of the result panel that the result labels take (half when not set), for long result labels. */
+  resultLabelWidth?: `${number}%`;
   /** Called once when the screen is created; returns a cleanup run when it is removed. */
   onCreate?: (update: (patch: Fields) => void) => (() => void) | void;
 }

@@ -82,6 +82,7 @@ export const ne555AstableTool: ToolDefinition = {
   results: RESULT_LABELS.map((label, i) => ({ label: { field: label, after: ' = ' }, field: RESULT_FIELDS[i] })),
   rows,
   initial: INITIAL_FIELDS,
+  labelWidth: '38%',
   computeName: 'computeForFrequency',
   compute: computeForFrequency,
   pictureAside: ModeOptions,

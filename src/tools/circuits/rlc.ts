@@ -42,6 +42,8 @@ function rlcTool(route: string, title: string, picturePath: string, impedance: I
       QualityFactor: '0',
       ResonantFrequency: '0 Hz',
     },
+    labelWidth: '42%',
+    resultLabelWidth: '64%',
     computeName: 'computeForResistance',
     compute: (fields) => computeRlc(fields, impedance),
   };
