@@ -104,9 +104,8 @@ test.describe('component calculators', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
-  // Opened straight from /ComponentScreen, the Circuits stack has not been built yet: the tile's nested
-  // navigation then makes the tool the stack's first entry, and going back has nothing to show.
-  test.fixme('Energy in an inductor opened from the Components URL: its back arrow shows the Circuits catalogue', async ({ page }) => {
+  // Opened straight from /ComponentScreen, the Circuits stack is created by the tile with the catalogue below.
+  test('Energy in an inductor opened from the Components URL: its back arrow shows the Circuits catalogue', async ({ page }) => {
     const tool = await fromComponents(page, 'Inductor_Energy');
     await tool.getByTestId('Inductor_Energy.back').click();
     await expect(screenOf(page, 'CircuitScreen')).toBeVisible();

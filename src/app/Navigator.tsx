@@ -2,7 +2,6 @@
  * The root: a drawer navigator whose first route holds the stack of catalogue, tools and About.
  * Screens draw their own headers.
  */
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, type LinkingOptions, type PathConfig, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { Ref } from 'react';
@@ -11,11 +10,13 @@ import { Platform } from 'react-native';
 import type { ScreenEntry } from '../framework/tool';
 import { baseConverterScreen } from '../tools/baseconv';
 import { ComponentScreen, FiltersScreen } from './catalogues/CircuitScreen';
+import { createAppDrawerNavigator } from './drawer/DrawerNavigator';
+import { SideDrawer } from './drawer/SideDrawer';
 import { markRegistered } from './navigation';
 import { ROOT_STACK } from './routes';
 import { STACK_SCREENS } from './screens';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createAppDrawerNavigator();
 const Stack = createStackNavigator();
 
 /** Drawer routes that exist, in registration order (the base converter joins when it is built). */
@@ -44,9 +45,19 @@ export const linking: LinkingOptions<ParamListBase> = {
   },
 };
 
+/**
+ * Screens slide in on phones. The web build shows them at once: a browser page does not slide, and a
+ * closing card animated while its drawer route is hidden would otherwise stay mounted after it is gone.
+ */
+const STACK_OPTIONS = {
+  headerShown: false,
+  cardStyle: { flex: 1 },
+  animation: Platform.OS === 'web' ? ('none' as const) : ('default' as const),
+};
+
 function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="CircuitScreen" screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
+    <Stack.Navigator initialRouteName="CircuitScreen" screenOptions={STACK_OPTIONS}>
       {STACK_SCREENS.map((s) => (
         <Stack.Screen key={s.name} name={s.name} component={s.component} options={{ title: s.title }} />
       ))}
@@ -68,6 +79,7 @@ export function AppNavigator({ navigationRef }: { navigationRef?: Ref<Navigation
     >
       <Drawer.Navigator
         initialRouteName={ROOT_STACK}
+        drawerContent={(props: { navigation: unknown }) => <SideDrawer navigation={props.navigation as never} />}
         screenOptions={{
           headerShown: false,
           drawerType: 'front',

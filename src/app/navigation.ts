@@ -38,8 +38,9 @@ function inStack(nav: Nav): boolean {
   return navigatorType(nav) === 'stack';
 }
 
-export function navigate(nav: Nav, name: string): void {
-  if (!isRegistered(name)) return;
+/** Returns whether some navigator took the request. */
+export function navigate(nav: Nav, name: string): boolean {
+  if (!isRegistered(name)) return false;
   if (isDrawerRoute(name)) {
     drawerOf(nav).navigate(name);
   } else if (inStack(nav)) {
@@ -47,12 +48,17 @@ export function navigate(nav: Nav, name: string): void {
   } else {
     navigateNested(nav, ROOT_STACK, name);
   }
+  return true;
 }
 
-/** Focuses the drawer route and lets its stack navigate (return to an existing entry, or push). */
+/**
+ * Focuses the drawer route and lets its stack navigate (return to an existing entry, or push). When the
+ * stack has not been shown yet (the web app opened on another route's URL), it is created with its
+ * initial entry, the Circuits catalogue, below the screen.
+ */
 export function navigateNested(nav: Nav, drawerRoute: string, screen: string): void {
   if (!isRegistered(drawerRoute) || !isRegistered(screen)) return;
-  drawerOf(nav).navigate(drawerRoute, { screen, pop: true });
+  drawerOf(nav).navigate(drawerRoute, { screen, pop: true, initial: false });
 }
 
 /** A new entry on the calling stack, even when one of that route is already there. */
@@ -73,4 +79,8 @@ export function goBack(nav: Nav): void {
 
 export function toggleDrawer(nav: Nav): void {
   drawerOf(nav).dispatch(DrawerActions.toggleDrawer());
+}
+
+export function closeDrawer(nav: Nav): void {
+  drawerOf(nav).dispatch(DrawerActions.closeDrawer());
 }

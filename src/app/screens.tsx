@@ -7,6 +7,7 @@ import type { ScreenEntry, ToolDefinition } from '../framework/tool';
 import { circuitScreens, circuitTools } from '../tools/circuits';
 import { componentScreens, componentTools } from '../tools/components';
 import { filterScreens, filterTools } from '../tools/filters';
+import { AboutScreen } from './AboutScreen';
 import { CircuitScreen } from './catalogues/CircuitScreen';
 import { STACK_ROUTES } from './routes';
 
@@ -18,6 +19,7 @@ const CUSTOM_SCREENS: readonly ScreenEntry[] = [
   ...circuitScreens,
   ...filterScreens,
   ...componentScreens,
+  { name: 'AboutUs', title: 'About Us', component: AboutScreen },
 ];
 
 function toolScreen(def: ToolDefinition): ScreenEntry {

@@ -38,11 +38,14 @@ function AlertDialog({ request }: { request: AlertRequest }) {
 
   useEffect(() => {
     (firstButton.current as unknown as HTMLElement | null)?.focus?.();
+    // The dialog is modal: Escape is its own and never reaches the screens (or the drawer) below.
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && dismissable) press();
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      if (dismissable) press();
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
   }, [request, dismissable]);
 
   const buttons: readonly AlertButton[] = request.kind === 'alert' ? [{ label: 'OK' }] : request.buttons;

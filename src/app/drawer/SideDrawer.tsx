@@ -1,0 +1,127 @@
+/**
+ * The side drawer: the app's menu (catalogues, base converter, About), the Communicate section (share,
+ * rate, feedback) and the footer (exit, settings, home). It is created with the navigator and stays
+ * mounted for the whole run, so it also owns the hardware back listener that asks before leaving.
+ *
+ * Back button order on Android: React Navigation's own handler is registered after this listener and so
+ * is asked first. A press therefore closes an open panel or removes the top stack entry where there is a
+ * step to go back, and brings the exit confirmation only when there is none.
+ */
+import Feather from '@expo/vector-icons/Feather';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, type ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TOUCH_TARGET, colours } from '../../framework/theme';
+import { addBackListener } from '../../platform/back';
+import { openMailTo } from '../../platform/mail';
+import { openStoreRating } from '../../platform/rating';
+import { shareText } from '../../platform/share';
+import { settings } from '../../settings';
+import { closeDrawer, goBack, navigate } from '../navigation';
+import { showExitConfirmation } from './exitConfirmation';
+
+type Nav = NavigationProp<ParamListBase>;
+type IconName = ComponentProps<typeof Feather>['name'];
+
+const NAVIGATION_ENTRIES: readonly { label: string; route: string }[] = [
+  { label: 'Component', route: 'ComponentScreen' },
+  { label: 'Circuit', route: 'CircuitScreen' },
+  { label: 'Filter', route: 'FiltersScreen' },
+  { label: 'Base Converter', route: 'BaseConverter' },
+];
+
+export function SideDrawer({ navigation }: { navigation: Nav }) {
+  const insets = useSafeAreaInsets();
+
+  useEffect(
+    () =>
+      addBackListener(() => {
+        showExitConfirmation();
+        return true;
+      }),
+    [],
+  );
+
+  const go = (route: string) => {
+    if (navigate(navigation, route)) closeDrawer(navigation);
+  };
+
+  return (
+    <View testID="drawer" style={[styles.panel, { paddingBottom: insets.bottom }]}>
+      <View style={[styles.header, { paddingTop: insets.top }]}>
+        <Text style={styles.appName} role="heading">
+          Ohmbrook
+        </Text>
+      </View>
+      <ScrollView style={styles.entries}>
+        {NAVIGATION_ENTRIES.map((entry) => (
+          <Entry key={entry.label} label={entry.label} onPress={() => go(entry.route)} />
+        ))}
+        <View style={styles.rule} />
+        <Text style={styles.caption}>Communicate</Text>
+        <Entry label="Share" icon="share" onPress={() => shareText(settings.storeLink)} />
+        <Entry label="Rate Us" icon="star" onPress={() => openStoreRating(settings.storePackageId, settings.storeLink)} />
+        <Entry label="Feedback" icon="mail" onPress={() => openMailTo(settings.feedbackAddress)} />
+        <Entry label="About Us" icon="alert-octagon" onPress={() => go('AboutUs')} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <FooterButton testID="drawer.exit" icon="log-out" label="Exit app" onPress={showExitConfirmation} />
+        <View style={styles.footerRule} />
+        <FooterButton testID="drawer.settings" icon="settings" label="Settings" onPress={() => {}} />
+        <View style={styles.footerRule} />
+        <FooterButton testID="drawer.home" icon="home" label="Close menu" onPress={() => goBack(navigation)} />
+      </View>
+    </View>
+  );
+}
+
+function Entry({ label, icon, onPress }: { label: string; icon?: IconName; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={`drawer.${label}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+    >
+      {icon ? <Feather name={icon} size={20} color={colours.theme} style={styles.entryIcon} /> : null}
+      <Text style={styles.entryLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function FooterButton({ testID, icon, label, onPress }: { testID: string; icon: IconName; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.footerButton, pressed && styles.pressed]}
+    >
+      <Feather name={icon} size={22} color={colours.theme} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: '#ffffff' },
+  header: { backgroundColor: colours.theme, minHeight: 100, alignItems: 'center', justifyContent: 'center' },
+  appName: { color: colours.onTheme, fontWeight: 'bold', fontStyle: 'italic', fontSize: 26, paddingVertical: 30 },
+  entries: { flex: 1, paddingTop: 6 },
+  entry: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET + 4, paddingHorizontal: 20 },
+  entryIcon: { marginRight: 14 },
+  entryLabel: { fontWeight: 'bold', fontSize: 16, color: colours.text },
+  pressed: { backgroundColor: '#e3efe6' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#9aa59d', marginVertical: 8, marginHorizontal: 12 },
+  caption: { fontSize: 13, color: colours.muted, paddingHorizontal: 20, paddingVertical: 8 },
+  footer: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#9aa59d',
+    height: TOUCH_TARGET + 12,
+  },
+  footerButton: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: TOUCH_TARGET },
+  footerRule: { width: StyleSheet.hairlineWidth, backgroundColor: '#9aa59d', marginVertical: 8 },
+});
