@@ -93,6 +93,9 @@ export function CapacitorScreen() {
 
   const pressKey = useCallback((key: string) => apply(pressCapacitor(latest.current, key)), [apply]);
   const pressMark = useCallback((unit: CapUnit) => apply(MARK_HANDLERS[unit](latest.current)), [apply]);
+  // The disc's size follows the screen: the code (up to four characters) is sized to fit inside it.
+  const [disc, setDisc] = useState(0);
+  const codeSize = disc > 0 ? Math.min(34, Math.max(12, (disc - 20) / 2.9)) : 28;
 
   return (
     <View testID={ROUTE} style={styles.screen}>
@@ -130,8 +133,8 @@ export function CapacitorScreen() {
         </View>
         <View style={styles.pictureArea}>
           <View style={styles.capacitor} accessible accessibilityRole="image" accessibilityLabel={`Ceramic capacitor marked ${fields.value + fields.letters || 'with nothing yet'}`}>
-            <View style={styles.disc}>
-              <Text testID={`${ROUTE}.code`} style={styles.code} numberOfLines={1} adjustsFontSizeToFit>
+            <View style={styles.disc} onLayout={(e) => setDisc(e.nativeEvent.layout.width)}>
+              <Text testID={`${ROUTE}.code`} style={[styles.code, { fontSize: codeSize }]} numberOfLines={1}>
                 {fields.value + fields.letters}
               </Text>
             </View>
@@ -236,14 +239,13 @@ const styles = StyleSheet.create({
     backgroundColor: DISC_COLOUR,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 10,
   },
-  code: { color: '#ffffff', fontWeight: 'bold', fontSize: 30 },
+  code: { color: '#ffffff', fontWeight: 'bold' },
   legs: { flex: 1, width: '36%', flexDirection: 'row', justifyContent: 'space-between' },
   leg: { width: 6, height: '100%', backgroundColor: LEG_COLOUR },
   keypad: { flex: 1.5, minHeight: 0, flexDirection: 'row', paddingHorizontal: 4, paddingBottom: 4 },
   column: { flex: 1, marginHorizontal: 2 },
-  cell: { flex: 1, minHeight: 0, marginVertical: 2 },
+  cell: { flex: 1, minHeight: 0, marginVertical: 1 },
   key: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   keyLabel: { color: colours.onTheme, fontWeight: 'bold', fontSize: 20 },
   wordLabel: { fontSize: 17 },
