@@ -106,8 +106,7 @@ export const createAppDrawerNavigator = createNavigatorFactory(WebDrawerNavigato
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  // Hidden, not removed from layout: the stack inside keeps measuring and finishing its transitions.
-  hidden: { visibility: 'hidden', pointerEvents: 'none' } as ViewStyle,
+  hidden: { display: 'none' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
   backdropShown: { opacity: 1 },
   backdropHidden: { opacity: 0, pointerEvents: 'none' },
