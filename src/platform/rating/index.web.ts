@@ -1,8 +1,10 @@
 /** In a browser the store page opens in a new tab. */
-export function openStoreRating(_packageId: string, storeLink: string): void {
+import type { OpenStoreRating } from './types';
+
+export const openStoreRating: OpenStoreRating = (_packageId, storeLink) => {
   try {
     window.open(storeLink, '_blank', 'noopener');
   } catch {
     // A blocked pop-up is a failed request: nothing to show.
   }
-}
+};

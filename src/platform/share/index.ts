@@ -1,6 +1,8 @@
 import { Share } from 'react-native';
 
 /** Opens the platform's share sheet with a text; the outcome (shared, dismissed, failed) is ignored. */
-export function shareText(message: string): void {
+import type { ShareText } from './types';
+
+export const shareText: ShareText = (message) => {
   Share.share({ message }).catch(() => {});
-}
+};

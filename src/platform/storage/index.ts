@@ -1,13 +1,15 @@
 /** The key-value store of texts. Every read and write can fail; callers decide what that means. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export type StoreKey = 'checked_frequency' | 'checked_resistors' | 'checked_mf' | 'checked_nf' | 'checked_pf';
+import type { KeyValueStore } from './types';
 
-export const store = {
-  read(key: StoreKey): Promise<string | null> {
+export type { KeyValueStore, StoreKey } from './types';
+
+export const store: KeyValueStore = {
+  read(key) {
     return AsyncStorage.getItem(key);
   },
-  write(key: StoreKey, value: string): Promise<void> {
+  write(key, value) {
     return AsyncStorage.setItem(key, value);
   },
 };
