@@ -158,16 +158,36 @@ async function main() {
     }
 
     report.heap = await withPage(browser, 1, async (page, cdp) => {
-      await page.goto('http://127.0.0.1:8181/');
-      await page.locator('[data-testid^="tile."]').first().waitFor();
-      const targets = await page.locator('[data-testid^="tile."]').evaluateAll((els) =>
-        els.map((e) => e.getAttribute('data-testid').slice('tile.'.length)),
-      );
+      // One session: every tile of every catalogue opened and left again, then a garbage collection.
+      const visible = (id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
+      const openDrawerTo = async (from, entry) => {
+        await visible(`${from}.menu`).click();
+        await visible(`drawer.${entry}`).click();
+      };
       let opened = 0;
-      for (const route of targets) {
-        await page.goto(`http://127.0.0.1:8181/${route}`);
-        const root = page.locator(`[data-testid="${route}"]`);
-        if ((await root.count()) > 0) opened++;
+      await page.goto('http://127.0.0.1:8181/');
+      for (const [catalogue, entry] of [['CircuitScreen', 'Circuit'], ['FiltersScreen', 'Filter'], ['ComponentScreen', 'Component']]) {
+        if (catalogue !== 'CircuitScreen') await openDrawerTo('CircuitScreen', entry);
+        await visible(catalogue).waitFor();
+        const targets = await visible(catalogue)
+          .locator('[data-testid^="tile."]')
+          .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid').slice('tile.'.length)));
+        // Inductor_Energy's back arrow goes back on the stack: open it before the others pile up there.
+        targets.sort((a, b) => (b === 'Inductor_Energy') - (a === 'Inductor_Energy'));
+        for (const route of targets) {
+          await visible(catalogue).locator(`[data-testid="tile.${route}"]`).click();
+          await visible(route).waitFor();
+          opened++;
+          if (process.env.BENCH_DEBUG) console.log("open", route);
+          await visible(`${route}.back`).click();
+          await visible(catalogue).or(visible('CircuitScreen')).first().waitFor();
+          if (catalogue !== 'CircuitScreen' && !(await visible(catalogue).count())) {
+            // A tool whose back arrow goes back (not to its catalogue): reach the catalogue again.
+            await openDrawerTo('CircuitScreen', entry);
+          }
+          await visible(catalogue).waitFor();
+        }
+        if (catalogue !== 'CircuitScreen') await openDrawerTo(catalogue, 'Circuit');
       }
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -184,13 +204,21 @@ async function main() {
   for (const [section, figures] of Object.entries(report)) {
     console.log(`  ${section}: ${Object.entries(figures).map(([k, v]) => `${k}=${fmt(v)}`).join('  ')}`);
   }
-  const failures = [];
-  if (report.js.firstLoadGzipKB > budgets.jsGzipKB) failures.push(`JS at first load ${fmt(report.js.firstLoadGzipKB)} KB gzip > budget ${budgets.jsGzipKB} KB`);
-  if (failures.length) {
-    console.error(`\nBudget exceeded:\n  ${failures.join('\n  ')}`);
-    process.exit(1);
+  const checks = [
+    ['JS at first load (KB gzip)', report.js.firstLoadGzipKB, budgets.jsGzipKB, true],
+    ['FCP at 4x, ratio to the bare page', report.load4x.fcpRatioToBare, budgets.fcp4xRatioToBare, false],
+    ['tile tap -> tool painted at 4x (ms)', report.interaction4x.tileTapToToolPaintedMs, budgets.tileTap4xMs, false],
+    ['Compute -> result painted at 1x (ms)', report.interaction1x.computeToResultPaintedMs, budgets.compute1xMs, false],
+    ['JS heap after every tool (MB)', report.heap.usedMB, budgets.heapMB, false],
+  ];
+  console.log('\nBudgets (only the JS size fails the run; timings vary with the machine):');
+  let failed = false;
+  for (const [name, value, budget, enforced] of checks) {
+    const ok = value <= budget;
+    if (!ok && enforced) failed = true;
+    console.log(`  ${ok ? 'ok  ' : enforced ? 'FAIL' : 'over'}  ${name}: ${fmt(value)} (budget ${budget})`);
   }
-  console.log(`\nBudgets hold (JS ≤ ${budgets.jsGzipKB} KB gzip).`);
+  if (failed) process.exit(1);
 }
 
 main().catch((e) => {
