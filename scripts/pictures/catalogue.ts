@@ -36,6 +36,8 @@ import ceramic from './drawings/ceramic';
 import smd from './drawings/SMD_resistor_1.6_ohm';
 import img1085 from './drawings/img1085';
 import inde4 from './drawings/inde4';
+import { icons } from './drawings/icons';
+
 export const pictures: readonly Picture[] = [
   R_SERIES,
   L_SERIES,
@@ -72,4 +74,6 @@ export const pictures: readonly Picture[] = [
   smd,
   img1085,
   inde4,
+  // The web app's icons (manifest, favicon, home screens); not loaded by the screens.
+  ...icons,
 ];

@@ -5,6 +5,8 @@ export interface StillPicture {
   /** Path under assets/, such as "image/R_SERIES.png". */
   file: string;
   svg: () => string;
+  /** Width of the PNG in pixels, for files that must have an exact size (app icons); otherwise SCALE pixels a unit. */
+  pixels?: number;
 }
 
 export interface AnimatedPicture {
@@ -20,4 +22,9 @@ export type Picture = StillPicture | AnimatedPicture;
 
 export function still(file: string, svg: () => string): StillPicture {
   return { kind: 'png', file, svg };
+}
+
+/** A square app icon of an exact pixel size, such as "icons/icon-192.png". */
+export function icon(file: string, pixels: number, svg: () => string): StillPicture {
+  return { kind: 'png', file, svg, pixels };
 }

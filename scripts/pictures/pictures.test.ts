@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import * as fs from 'fs';
 import * as path from 'path';
+import { Resvg } from '@resvg/resvg-js';
 import { pictures } from './catalogue';
 import { renderPicture } from './raster';
 
@@ -45,13 +46,24 @@ const EXPECTED = [
   'image/inde4.gif',
 ];
 
+/** The web app's icons: manifest, home screens and the browser tab. */
+const ICONS = [
+  'icons/icon-192.png',
+  'icons/icon-512.png',
+  'icons/maskable-512.png',
+  'icons/apple-touch-icon.png',
+  'icons/favicon-48.png',
+];
+
+const ALL = [...EXPECTED, ...ICONS];
+
 const REGENERATE = 'run `npx tsx scripts/pictures/render.ts` and commit the assets';
 
 describe('pictures', () => {
   it('draws every expected asset, once, and nothing else', () => {
     const drawn = pictures.map((p) => p.file);
-    expect([...drawn].sort()).toEqual([...EXPECTED].sort());
-    const onDisk = ['image', 'images'].flatMap((dir) =>
+    expect([...drawn].sort()).toEqual([...ALL].sort());
+    const onDisk = ['image', 'images', 'icons'].flatMap((dir) =>
       fs.existsSync(path.join(ASSETS, dir)) ? fs.readdirSync(path.join(ASSETS, dir)).map((f) => `${dir}/${f}`) : [],
     );
     const strays = onDisk.filter((f) => !drawn.includes(f));
@@ -59,7 +71,7 @@ describe('pictures', () => {
   });
 
   it('has every expected asset committed', () => {
-    const missing = EXPECTED.filter((f) => !fs.existsSync(path.join(ASSETS, f)));
+    const missing = ALL.filter((f) => !fs.existsSync(path.join(ASSETS, f)));
     if (missing.length > 0) throw new Error(`missing assets: ${missing.join(', ')}; ${REGENERATE}`);
   });
 
@@ -71,5 +83,34 @@ describe('pictures', () => {
     if (stale.length > 0) {
       throw new Error(`assets out of date with their drawings: ${stale.map((p) => p.file).join(', ')}; ${REGENERATE}`);
     }
+  });
+});
+
+describe('icons', () => {
+  /** Width and height from the PNG's header. */
+  function size(file: string): number[] {
+    const png = fs.readFileSync(path.join(ASSETS, file));
+    return [png.readUInt32BE(16), png.readUInt32BE(20)];
+  }
+
+  /** Opacity of the top-left corner pixel, drawn as the asset is. */
+  function cornerAlpha(file: string): number {
+    const picture = pictures.find((p) => p.file === file);
+    if (picture?.kind !== 'png') throw new Error(`${file} is not a still picture`);
+    const image = new Resvg(picture.svg(), { fitTo: { mode: 'width', value: size(file)[0] }, font: { loadSystemFonts: false } }).render();
+    return image.pixels[3];
+  }
+
+  // Full-bleed icons are cut to shape by the platform (maskable) or shown with black corners where
+  // transparent (iOS); the plain ones carry their own rounded corners.
+  it.each([
+    ['icons/icon-192.png', 192, 0],
+    ['icons/icon-512.png', 512, 0],
+    ['icons/maskable-512.png', 512, 255],
+    ['icons/apple-touch-icon.png', 180, 255],
+    ['icons/favicon-48.png', 48, 0],
+  ])('%s is %i px square with corner opacity %i', (file, pixels, alpha) => {
+    expect(size(file)).toEqual([pixels, pixels]);
+    expect(cornerAlpha(file)).toBe(alpha);
   });
 });

@@ -12,9 +12,9 @@ import type { Picture } from './picture';
 
 export const FONT_FILE = path.join(__dirname, 'fonts', 'DejaVuSans.ttf');
 
-function options(background?: string): ResvgRenderOptions {
+function options(background?: string, pixels?: number): ResvgRenderOptions {
   return {
-    fitTo: { mode: 'zoom', value: SCALE },
+    fitTo: pixels === undefined ? { mode: 'zoom', value: SCALE } : { mode: 'width', value: pixels },
     font: {
       loadSystemFonts: false,
       fontFiles: [FONT_FILE],
@@ -28,8 +28,9 @@ function options(background?: string): ResvgRenderOptions {
   };
 }
 
-export function renderPng(svg: string): Buffer {
-  return new Resvg(svg, options()).render().asPng();
+/** With `pixels`, the PNG is that many pixels wide whatever the sheet's size in units. */
+export function renderPng(svg: string, pixels?: number): Buffer {
+  return new Resvg(svg, options(undefined, pixels)).render().asPng();
 }
 
 /** Renders the frames on white (GIF has no partial transparency) and encodes a looping GIF. */
@@ -58,5 +59,5 @@ export function renderGif(frames: string[], frameMs: number): Buffer {
 }
 
 export function renderPicture(picture: Picture): Buffer {
-  return picture.kind === 'png' ? renderPng(picture.svg()) : renderGif(picture.frames(), picture.frameMs);
+  return picture.kind === 'png' ? renderPng(picture.svg(), picture.pixels) : renderGif(picture.frames(), picture.frameMs);
 }
