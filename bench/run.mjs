@@ -102,7 +102,9 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING_MESSAGE);
   if (!process.env.BENCH_SKIP_BUILD) {
-    build('.', 'dist');
+    // The app exactly as shipped (export, app shell, offline worker); the bare page as Expo exports it.
+    const r = spawnSync('npm', ['run', 'build:web'], { env, stdio: 'inherit' });
+    if (r.status !== 0) throw new Error('build:web failed');
     build('bench/bare', '../../bench-dist/bare');
   }
 
