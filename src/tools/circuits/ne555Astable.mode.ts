@@ -13,12 +13,52 @@
  *   screen opened right after a press reads that press's choice.
  * A read that fails leaves the screen as it is; a write that fails leaves the mode shown, skips the
  * press's second write and lets later presses write as usual.
+ *
+ * A store operation that never completes must not hold up the queue, or no later press would ever be
+ * stored: each read and write is given STORE_OPERATION_BOUND_MS, after which the queue moves on without
+ * it. A read that ran out of time counts as failed. A write that ran out of time may still land, so the
+ * press's second write follows it as after a completed one; and when it lands late, over the writes
+ * that followed it, with a text other than the one the last press wants under that key, the last
+ * press's choice is written again.
  */
-import { store } from '../../platform/storage';
+import { store, type StoreKey } from '../../platform/storage';
 import type { Fields } from '../../framework/tool';
 import { restoredMode, type AstableOption } from './ne555Astable.logic';
 
 let tail: Promise<unknown> = Promise.resolve();
+
+/** How long the queue waits for one read or write before it moves on. */
+export const STORE_OPERATION_BOUND_MS = 5000;
+
+class StoreTimeout extends Error {}
+
+/** The operation's outcome, or a rejection once the bound has passed; `late` runs if it succeeds after that. */
+function withinBound<T>(operation: () => Promise<T>, late?: () => void): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      reject(new StoreTimeout('store operation timed out'));
+    }, STORE_OPERATION_BOUND_MS);
+    let started: Promise<T>;
+    try {
+      started = Promise.resolve(operation());
+    } catch (error) {
+      started = Promise.reject(error);
+    }
+    started.then(
+      (value) => {
+        clearTimeout(timer);
+        if (timedOut) late?.();
+        else resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
 
 /** Runs a job once every earlier job has settled; a failure ends only its own job. */
 function enqueue<T>(job: () => Promise<T>): Promise<T> {
@@ -27,13 +67,49 @@ function enqueue<T>(job: () => Promise<T>): Promise<T> {
   return run;
 }
 
+const keysOf = (option: AstableOption) =>
+  option === 'frequency' ? (['checked_frequency', 'checked_resistors'] as const) : (['checked_resistors', 'checked_frequency'] as const);
+
+/** The option of the most recent press, and whether a rewrite of it is already waiting in the queue. */
+let lastChoice: AstableOption | null = null;
+let rewriteQueued = false;
+
+/** A write that landed after its bound: puts the last press back if it overwrote that press's text. */
+function landedLate(key: StoreKey, value: string): void {
+  if (lastChoice === null || rewriteQueued) return;
+  const [chosen] = keysOf(lastChoice);
+  if (value === (key === chosen ? 'true' : 'false')) return;
+  rewriteQueued = true;
+  void writeChoice(lastChoice, () => {
+    rewriteQueued = false;
+  });
+}
+
+const boundedWrite = (key: StoreKey, value: string) =>
+  withinBound(
+    () => store.write(key, value),
+    () => landedLate(key, value),
+  );
+
+function writeChoice(option: AstableOption, onStart?: () => void): Promise<void> {
+  const [chosen, other] = keysOf(option);
+  return enqueue(async () => {
+    onStart?.();
+    try {
+      await boundedWrite(chosen, 'true');
+    } catch (error) {
+      // A write that failed leaves the second one out; one that is only slow may still land, so the
+      // second write follows it.
+      if (!(error instanceof StoreTimeout)) throw error;
+    }
+    await boundedWrite(other, 'false');
+  }).catch(() => undefined);
+}
+
 /** `frequency_store_Button_State` / `resistors_store_Button_State`: "true" for the choice, then "false" for the other. */
 export function storeChoice(option: AstableOption): Promise<void> {
-  const [chosen, other] = option === 'frequency' ? (['checked_frequency', 'checked_resistors'] as const) : (['checked_resistors', 'checked_frequency'] as const);
-  return enqueue(async () => {
-    await store.write(chosen, 'true');
-    await store.write(other, 'false');
-  }).catch(() => undefined);
+  lastChoice = option;
+  return writeChoice(option);
 }
 
 export interface ModeSession {
@@ -47,8 +123,8 @@ export interface ModeSession {
 export function openModeSession(apply: (patch: Fields) => void): ModeSession {
   let restorePending = true;
   enqueue(async () => {
-    const storedFrequency = await store.read('checked_frequency');
-    const storedResistors = await store.read('checked_resistors');
+    const storedFrequency = await withinBound(() => store.read('checked_frequency'));
+    const storedResistors = await withinBound(() => store.read('checked_resistors'));
     return [storedFrequency, storedResistors] as const;
   }).then(
     ([storedFrequency, storedResistors]) => {

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { store } from '../../platform/storage';
+import { advance, installFaultyStore, settleLatest, type Fault } from '../../testing/faultyStore';
 import type { CapUnit } from './capacitor.logic';
-import { readUnitChoice, writeUnitChoice } from './capacitor.store';
+import { STORE_OPERATION_BOUND_MS, readUnitChoice, writeUnitChoice } from './capacitor.store';
 
 const KEYS = ['checked_mf', 'checked_nf', 'checked_pf'] as const;
 
@@ -92,5 +93,61 @@ describe('reading the choice', () => {
     void writeUnitChoice('µF');
     void writeUnitChoice('pF');
     expect(await readUnitChoice()).toBe('pF');
+  });
+});
+
+describe('a store that misbehaves', () => {
+  const NF = { checked_mf: 'false', checked_nf: 'true', checked_pf: 'false' };
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    // Nothing of these tests stays in the queue for the tests above, which run on real timers.
+    await settleLatest();
+    jest.useRealTimers();
+  });
+
+  it.each<[string, Fault]>([
+    ['never completes', { kind: 'hang' }],
+    ['throws', { kind: 'throw' }],
+    ['completes after the bound', { kind: 'slow', ms: 3 * STORE_OPERATION_BOUND_MS }],
+  ])('an earlier choice whose write %s does not keep the last one from being stored', async (_name, fault) => {
+    const faulty = installFaultyStore();
+    let writes = 0;
+    faulty.faults(({ op }) => (op === 'write' && ++writes === 2 ? fault : { kind: 'ok' }));
+    void writeUnitChoice('µF');
+    void writeUnitChoice('nF');
+    await advance(STORE_OPERATION_BOUND_MS + 1000);
+    expect(faulty.held).toEqual(NF);
+    await faulty.settle();
+    expect(faulty.held).toEqual(NF);
+  });
+
+  it('an older write that lands late, over the last choice, is followed by the last choice again', async () => {
+    const faulty = installFaultyStore();
+    let writes = 0;
+    faulty.faults(({ op }) => (op === 'write' && ++writes === 1 ? { kind: 'slow', ms: 2 * STORE_OPERATION_BOUND_MS } : { kind: 'ok' }));
+    void writeUnitChoice('µF');
+    void writeUnitChoice('nF');
+    await faulty.settle();
+    expect(faulty.held).toEqual(NF);
+    expect(faulty.log.filter((o) => o.op === 'write')).toHaveLength(9);
+  });
+
+  it('a read that never completes gives no choice once the bound has passed, and later reads work', async () => {
+    const faulty = installFaultyStore(NF);
+    let reads = 0;
+    faulty.faults(({ op }) => (op === 'read' && ++reads === 1 ? { kind: 'hang' } : { kind: 'ok' }));
+    const first = readUnitChoice();
+    const second = readUnitChoice();
+    await advance(STORE_OPERATION_BOUND_MS + 1000);
+    await expect(first).resolves.toBeNull();
+    await expect(second).resolves.toBe('nF');
+  });
+
+  it.each([undefined, 42, {}, [], 'True'])('reads giving %j give no choice', async (value) => {
+    const faulty = installFaultyStore();
+    faulty.faults(() => ({ kind: 'garbage', value }));
+    const read = readUnitChoice();
+    await advance(1000);
+    await expect(read).resolves.toBeNull();
   });
 });

@@ -9,6 +9,11 @@
  * - the restore reads `checked_mf`, `checked_nf`, `checked_pf` in that order, each after the previous
  *   one, and queues behind writes still under way, so a screen reopened at once sees the latest choice.
  * A failed write is ignored (the next write still follows); a failed read makes the restore find nothing.
+ *
+ * A store operation that never completes must not hold up the queue, or no later choice would ever be
+ * stored: each read and write is given STORE_OPERATION_BOUND_MS, after which it counts as failed and the
+ * queue moves on. Such a write may still land later, over the writes that followed it; when it does and
+ * its text is not the one the last choice wants under that key, the last choice is written again.
  */
 import { store, type StoreKey } from '../../platform/storage';
 import { storedUnit, type CapUnit } from './capacitor.logic';
@@ -21,18 +26,68 @@ const KEYS_IN_ORDER: readonly { key: StoreKey; unit: CapUnit }[] = [
 
 let queue: Promise<unknown> = Promise.resolve();
 
+/** How long the queue waits for one read or write before it moves on. */
+export const STORE_OPERATION_BOUND_MS = 5000;
+
+/** The operation's outcome, or a rejection once the bound has passed; `late` runs if it succeeds after that. */
+function withinBound<T>(operation: () => Promise<T>, late?: () => void): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      reject(new Error('store operation timed out'));
+    }, STORE_OPERATION_BOUND_MS);
+    let started: Promise<T>;
+    try {
+      started = Promise.resolve(operation());
+    } catch (error) {
+      started = Promise.reject(error);
+    }
+    started.then(
+      (value) => {
+        clearTimeout(timer);
+        if (timedOut) late?.();
+        else resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 function enqueue<T>(job: () => Promise<T>): Promise<T> {
   const run = queue.then(job, job);
   queue = run.catch(() => undefined);
   return run;
 }
 
-/** Stores a unit as the choice; resolves when its three writes are done (it never rejects). */
-export function writeUnitChoice(unit: CapUnit): Promise<void> {
+/** The unit of the most recent choice, and whether a rewrite of it is already waiting in the queue. */
+let lastChoice: CapUnit | null = null;
+let rewriteQueued = false;
+
+const textFor = (unit: CapUnit, key: StoreKey) => (KEYS_IN_ORDER.find((k) => k.key === key)?.unit === unit ? 'true' : 'false');
+
+/** A write that landed after its bound: puts the last choice back if it overwrote that choice's text. */
+function landedLate(key: StoreKey, value: string): void {
+  if (lastChoice === null || rewriteQueued || value === textFor(lastChoice, key)) return;
+  rewriteQueued = true;
+  void writeUnit(lastChoice, () => {
+    rewriteQueued = false;
+  });
+}
+
+function writeUnit(unit: CapUnit, onStart?: () => void): Promise<void> {
   return enqueue(async () => {
-    for (const { key, unit: keyUnit } of KEYS_IN_ORDER) {
+    onStart?.();
+    for (const { key } of KEYS_IN_ORDER) {
+      const value = textFor(unit, key);
       try {
-        await store.write(key, keyUnit === unit ? 'true' : 'false');
+        await withinBound(
+          () => store.write(key, value),
+          () => landedLate(key, value),
+        );
       } catch {
         // Ignored: the choice shown stays, the other keys are still written.
       }
@@ -40,13 +95,19 @@ export function writeUnitChoice(unit: CapUnit): Promise<void> {
   });
 }
 
+/** Stores a unit as the choice; resolves when its three writes are done or given up (it never rejects). */
+export function writeUnitChoice(unit: CapUnit): Promise<void> {
+  lastChoice = unit;
+  return writeUnit(unit);
+}
+
 /** The stored choice, or null when none is stored or a read fails (it never rejects). */
 export function readUnitChoice(): Promise<CapUnit | null> {
   return enqueue(async () => {
     try {
-      const mf = await store.read('checked_mf');
-      const nf = await store.read('checked_nf');
-      const pf = await store.read('checked_pf');
+      const mf = await withinBound(() => store.read('checked_mf'));
+      const nf = await withinBound(() => store.read('checked_nf'));
+      const pf = await withinBound(() => store.read('checked_pf'));
       return storedUnit({ mf, nf, pf });
     } catch {
       return null;
