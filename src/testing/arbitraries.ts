@@ -37,3 +37,40 @@ export function isDisplayValue(value: unknown): boolean {
   if (typeof value === 'number') return true;
   return typeof value === 'string' && !value.includes('undefined') && !value.includes('[object');
 }
+
+const extremes = fc.constantFrom(
+  '1.7976931348623157e308',
+  '1.7976931348623159e308',
+  '-1.7976931348623157e308',
+  '5e-324',
+  '-5e-324',
+  '2.4703282292062327e-324',
+  '1e-400',
+  '0.' + '0'.repeat(330) + '1',
+  '9'.repeat(400),
+  '1' + '0'.repeat(309),
+  '0x' + 'f'.repeat(300),
+  '0b' + '1'.repeat(1100),
+  '1e21',
+  '1e-7',
+  '-0',
+  '+.5e-3',
+  '1_000',
+  '١٢٣',
+  '１２',
+);
+const longNumberText = fc
+  .tuple(fc.constantFrom('', '-', '+'), fc.array(fc.constantFrom('0', '1', '5', '9'), { minLength: 1, maxLength: 200 }), fc.constantFrom('', '.', '.5', 'e308', 'e-308', 'e999', 'E-999'), fc.array(fc.constantFrom('0', '3', '9'), { maxLength: 200 }))
+  .map(([sign, digits, middle, more]) => sign + digits.join('') + middle + more.join(''));
+
+/**
+ * Everything of `fieldText` and beyond it what arrives by pasting: any Unicode (also lone surrogates and
+ * control characters), the edges of the double range, and long digit strings with points and exponents.
+ */
+export const anyFieldText: fc.Arbitrary<string> = fc.oneof(
+  { weight: 6, arbitrary: fieldText },
+  { weight: 1, arbitrary: fc.string({ unit: 'binary', maxLength: 40 }) },
+  { weight: 1, arbitrary: fc.string({ unit: fc.integer({ min: 0, max: 0xffff }).map((c) => String.fromCharCode(c)), maxLength: 16 }) },
+  { weight: 1, arbitrary: extremes },
+  { weight: 1, arbitrary: longNumberText },
+);
