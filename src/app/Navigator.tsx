@@ -3,7 +3,6 @@
  * Screens draw their own headers.
  */
 import { NavigationContainer, type LinkingOptions, type PathConfig, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import type { Ref } from 'react';
 import { Platform } from 'react-native';
 
@@ -12,12 +11,13 @@ import { baseConverterScreen } from '../tools/baseconv';
 import { ComponentScreen, FiltersScreen } from './catalogues/CircuitScreen';
 import { createAppDrawerNavigator } from './drawer/DrawerNavigator';
 import { SideDrawer } from './drawer/SideDrawer';
+import { createAppStackNavigator } from './StackNavigator';
 import { markRegistered } from './navigation';
 import { ROOT_STACK } from './routes';
 import { STACK_SCREENS } from './screens';
 
 const Drawer = createAppDrawerNavigator();
-const Stack = createStackNavigator();
+const Stack = createAppStackNavigator();
 
 /** Drawer routes that exist, in registration order (the base converter joins when it is built). */
 const DRAWER_SCREENS: readonly ScreenEntry[] = [
@@ -45,15 +45,8 @@ export const linking: LinkingOptions<ParamListBase> = {
   },
 };
 
-/**
- * Screens slide in on phones. The web build shows them at once: a browser page does not slide, and a
- * closing card animated while its drawer route is hidden would otherwise stay mounted after it is gone.
- */
-const STACK_OPTIONS = {
-  headerShown: false,
-  cardStyle: { flex: 1 },
-  animation: Platform.OS === 'web' ? ('none' as const) : ('default' as const),
-};
+/** Screens draw their own headers; on phones they slide in (the web stack shows them at once). */
+const STACK_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } };
 
 function RootStack() {
   return (
