@@ -5,18 +5,33 @@
 import { Picker } from '@react-native-picker/picker';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { goBack, navigate } from '../app/navigation';
 import { alerts } from '../platform/alerts';
 import { BannerSlot } from './BannerSlot';
 import { displayText, labelText } from './display';
 import { Header } from './Header';
-import { TOUCH_TARGET, colours } from './theme';
+import { BREAK_LONG_WORDS, TOUCH_TARGET, colours } from './theme';
 import { initialFields, type BackBehaviour, type Fields, type InputRow, type ResultRow, type ToolDefinition } from './tool';
 import type { UnitItem } from './units';
 
 export const PLACEHOLDER = ' Input Value';
+
+const PANEL_PADDING = 8;
+const INPUT_LABEL_LINE = 20;
+/** Narrowest text field that still shows its placeholder whole. */
+const MIN_FIELD_WIDTH = 100;
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -49,6 +64,13 @@ export function CalculatorScreen({ definition: def }: { definition: ToolDefiniti
     else update(outcome.update);
   };
 
+  // Where an input label does not fit its column on this window width, or leaves its field too narrow,
+  // every row puts its label on a line of its own above the field and the picker.
+  const { width: windowWidth } = useWindowDimensions();
+  const [stackedAt, setStackedAt] = useState<number | null>(null);
+  const stacked = stackedAt === windowWidth;
+  const onLabelWrap = useCallback(() => setStackedAt(windowWidth), [windowWidth]);
+
   const Extra = def.extra;
   const Aside = def.pictureAside;
   return (
@@ -61,7 +83,16 @@ export function CalculatorScreen({ definition: def }: { definition: ToolDefiniti
         {def.note ? <Text style={styles.note}>{def.note}</Text> : null}
         {Extra ? <Extra route={def.route} fields={fields} update={update} /> : null}
         {def.rows.map((row) => (
-          <InputRowView key={row.field} route={def.route} row={row} fields={fields} update={update} labelWidth={def.labelWidth} />
+          <InputRowView
+            key={row.field}
+            route={def.route}
+            row={row}
+            fields={fields}
+            update={update}
+            labelWidth={def.labelWidth}
+            stacked={stacked}
+            onLabelWrap={onLabelWrap}
+          />
         ))}
         <ComputeButton route={def.route} onPress={onCompute} />
       </ScrollView>
@@ -69,6 +100,30 @@ export function CalculatorScreen({ definition: def }: { definition: ToolDefiniti
   );
 }
 
+/** Largest share of the panel's lines that the label column takes when a tool does not set its own. */
+const LABEL_SHARE = 0.6;
+
+interface LabelMeasure {
+  text: string;
+  cap: number;
+  width: number;
+}
+
+/** Rough width of one bold character of a result value, to tell whether a long number fits its column. */
+const VALUE_CHAR_WIDTH = 9.4;
+
+function longestWord(text: string): number {
+  return text.split(' ').reduce((longest, word) => Math.max(longest, word.length), 0);
+}
+
+/**
+ * Result labels right-aligned in the left column, values on the same lines in the right column, each
+ * after one blank. The label column is as wide as the widest label needs, up to a share of the panel,
+ * so the values keep the rest of the line. Where a label would have to wrap, or a long number would not
+ * fit the value column, every row shows its label on a line of its own with the value below it. Text
+ * that is still too long wraps, a long number breaking between digits rather than running out of the
+ * panel.
+ */
 export function ResultPanel({
   route,
   rows,
@@ -80,24 +135,71 @@ export function ResultPanel({
   fields: Readonly<Fields>;
   labelWidth?: `${number}%`;
 }) {
+  const [lineWidth, setLineWidth] = useState(0);
+  const [measures, setMeasures] = useState<readonly (LabelMeasure | undefined)[]>([]);
+  const share = labelWidth ? parseFloat(labelWidth) / 100 : LABEL_SHARE;
+  const cap = Math.floor(lineWidth * share);
+  const texts = rows.map((row) => labelText(row.label, fields));
+  const valid = texts.map((text, i) => {
+    const m = measures[i];
+    return m && m.text === text && m.cap === cap ? m.width : undefined;
+  });
+  const measured = lineWidth > 0 && valid.every((w) => w !== undefined);
+  const column = measured
+    ? Math.min(cap, Math.ceil(Math.max(0, ...(valid as number[]))) + 1)
+    : lineWidth > 0
+      ? cap
+      : undefined;
+  const values = rows.map((row) => displayText(fields[row.field]));
+  const stacked =
+    measured &&
+    column !== undefined &&
+    ((valid as number[]).some((w) => w >= cap - 1) ||
+      values.some((value) => (longestWord(value) + 1) * VALUE_CHAR_WIDTH > lineWidth - column));
+
+  const onLabelLayout = (index: number, text: string, event: LayoutChangeEvent) => {
+    // Labels are measured in the two-column arrangement only, so the choice of arrangement is stable.
+    if (lineWidth <= 0 || stacked) return;
+    const width = event.nativeEvent.layout.width;
+    setMeasures((current) => {
+      const m = current[index];
+      if (m && m.text === text && m.cap === cap && Math.abs(m.width - width) < 0.5) return current;
+      const next = [...current];
+      next[index] = { text, cap, width };
+      return next;
+    });
+  };
+
   return (
-    <View style={styles.panel}>
-      {rows.map((row) => (
-        <View key={row.field} style={styles.resultLine}>
-          <Text style={[styles.resultLabel, labelWidth ? { flexGrow: 0, flexShrink: 0, flexBasis: labelWidth } : null]}>
-            {typeof row.label === 'string' ? (
-              row.label
-            ) : (
-              <>
-                <Text testID={`${route}.${row.label.field}`}>{displayText(fields[row.label.field])}</Text>
-                {row.label.trailingBlank ? ' ' : ''}
-                {row.label.after ?? ''}
-              </>
-            )}
-          </Text>
-          <Text style={styles.resultValue}>
+    <View style={styles.panel} onLayout={(e) => setLineWidth(e.nativeEvent.layout.width - 2 * PANEL_PADDING)}>
+      {rows.map((row, index) => (
+        <View key={row.field} style={stacked ? styles.resultBlock : styles.resultLine}>
+          <View
+            style={
+              stacked
+                ? styles.resultLabelAbove
+                : [styles.resultLabelCell, column !== undefined ? { width: column } : { width: `${share * 100}%` }]
+            }
+          >
+            <Text
+              key={`${texts[index]}|${cap}`}
+              style={[styles.resultLabel, stacked && styles.resultLabelLeft]}
+              onLayout={(e) => onLabelLayout(index, texts[index], e)}
+            >
+              {typeof row.label === 'string' ? (
+                row.label
+              ) : (
+                <>
+                  <Text testID={`${route}.${row.label.field}`}>{displayText(fields[row.label.field])}</Text>
+                  {row.label.trailingBlank ? ' ' : ''}
+                  {row.label.after ?? ''}
+                </>
+              )}
+            </Text>
+          </View>
+          <Text style={[styles.resultValue, stacked && styles.resultValueBelow]}>
             {' '}
-            <Text testID={`${route}.${row.field}`}>{displayText(fields[row.field])}</Text>
+            <Text testID={`${route}.${row.field}`}>{values[index]}</Text>
           </Text>
         </View>
       ))}
@@ -105,7 +207,10 @@ export function ResultPanel({
   );
 }
 
-/** The circuit picture; with an aside (such as option buttons) the two share one row, two thirds to one. */
+/**
+ * The circuit picture; with an aside (such as option buttons) the two share one row, two thirds to one,
+ * the aside keeping enough width for its option titles on narrow screens.
+ */
 export function PictureStrip({ source, aside }: { source?: ToolDefinition['picture']; aside?: ReactNode }) {
   const image = source ? <Image source={source} style={styles.pictureImage} resizeMode="contain" accessibilityIgnoresInvertColors /> : null;
   if (!aside) return <View style={styles.picture}>{image}</View>;
@@ -123,20 +228,36 @@ const InputRowView = memo(function InputRowView({
   fields,
   update,
   labelWidth,
+  stacked = false,
+  onLabelWrap,
 }: {
   route: string;
   row: InputRow;
   fields: Readonly<Fields>;
   update: (patch: Fields) => void;
   labelWidth?: `${number}%`;
+  stacked?: boolean;
+  onLabelWrap?: () => void;
 }) {
   const label = labelText(row.label, fields);
   const labelField = typeof row.label === 'string' ? undefined : row.label.field;
-  return (
-    <View style={styles.inputRow}>
-      <Text testID={labelField ? `${route}.${labelField}` : undefined} style={[styles.inputLabel, labelWidth ? { width: labelWidth } : null]}>
-        {label}
-      </Text>
+  const labelView = (
+    <Text
+      testID={labelField ? `${route}.${labelField}` : undefined}
+      style={stacked ? styles.inputLabelAbove : [styles.inputLabel, labelWidth ? { width: labelWidth } : null]}
+      onLayout={
+        stacked || !onLabelWrap
+          ? undefined
+          : (e) => {
+              if (e.nativeEvent.layout.height > INPUT_LABEL_LINE * 1.5) onLabelWrap();
+            }
+      }
+    >
+      {label}
+    </Text>
+  );
+  const controls = (
+    <>
       <TextInput
         testID={`${route}.${row.field}`}
         accessibilityLabel={label}
@@ -146,6 +267,13 @@ const InputRowView = memo(function InputRowView({
         autoCorrect={false}
         autoCapitalize="none"
         onChangeText={(text) => update({ [row.field]: text })}
+        onLayout={
+          stacked || !onLabelWrap
+            ? undefined
+            : (e) => {
+                if (e.nativeEvent.layout.width < MIN_FIELD_WIDTH) onLabelWrap();
+              }
+        }
         style={styles.input}
       />
       {row.units ? (
@@ -159,6 +287,13 @@ const InputRowView = memo(function InputRowView({
       ) : (
         <View style={styles.pickerSpace} />
       )}
+    </>
+  );
+  // One element tree in both arrangements, so the uncontrolled field keeps its text when they switch.
+  return (
+    <View style={stacked ? styles.inputBlock : styles.inputRow}>
+      {labelView}
+      <View style={stacked ? styles.inputControlsBelow : styles.inputControls}>{controls}</View>
     </View>
   );
 });
@@ -223,7 +358,7 @@ export const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 10,
     paddingVertical: 12,
-    paddingHorizontal: 8,
+    paddingHorizontal: PANEL_PADDING,
     borderRadius: 8,
     shadowColor: '#000',
     shadowOpacity: 0.12,
@@ -232,16 +367,34 @@ export const styles = StyleSheet.create({
     elevation: 3,
   },
   resultLine: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
-  resultLabel: { flex: 1, textAlign: 'right', fontWeight: 'bold', fontSize: 16, color: colours.text },
-  resultValue: { flex: 1, fontWeight: 'bold', fontSize: 16, color: colours.theme, flexShrink: 1 },
+  resultLabelCell: { flexGrow: 0, flexShrink: 0, alignItems: 'flex-end' },
+  resultBlock: { paddingVertical: 3 },
+  resultLabelAbove: { alignItems: 'flex-start' },
+  resultLabelLeft: { textAlign: 'left' },
+  resultValueBelow: { flex: 0, paddingLeft: 12 },
+  resultLabel: { textAlign: 'right', fontWeight: 'bold', fontSize: 16, lineHeight: 21, color: colours.text, maxWidth: '100%', ...BREAK_LONG_WORDS },
+  resultValue: { flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: 16, lineHeight: 21, color: colours.theme, ...BREAK_LONG_WORDS },
   picture: { height: 100, marginHorizontal: 12, marginVertical: 10, alignItems: 'center', justifyContent: 'center' },
   pictureImage: { width: '100%', height: '100%' },
   pictureRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 10 },
-  pictureBeside: { flex: 2, marginHorizontal: 0, marginVertical: 0 },
-  pictureAside: { flex: 1, paddingLeft: 6 },
+  pictureBeside: { flex: 2, minWidth: 0, marginHorizontal: 0, marginVertical: 0 },
+  pictureAside: { flex: 1, minWidth: 124, paddingLeft: 6 },
   note: { textAlign: 'center', fontWeight: 'bold', fontStyle: 'italic', fontSize: 15, color: colours.text, marginBottom: 6 },
   inputRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 4, minHeight: TOUCH_TARGET + 4 },
-  inputLabel: { width: '30%', textAlign: 'right', fontWeight: 'bold', fontSize: 16, color: colours.text, paddingRight: 8 },
+  inputLabel: {
+    width: '30%',
+    textAlign: 'right',
+    fontWeight: 'bold',
+    fontSize: 16,
+    lineHeight: INPUT_LABEL_LINE,
+    color: colours.text,
+    paddingRight: 8,
+    ...BREAK_LONG_WORDS,
+  },
+  inputControls: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  inputBlock: { marginHorizontal: 12, marginTop: 6, marginBottom: 2 },
+  inputControlsBelow: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET + 4 },
+  inputLabelAbove: { fontWeight: 'bold', fontSize: 16, lineHeight: INPUT_LABEL_LINE, color: colours.text, paddingHorizontal: 4, ...BREAK_LONG_WORDS },
   input: {
     flex: 1,
     minWidth: 0,

@@ -21,7 +21,7 @@ export function Header({ route, title, left, onLeft }: HeaderProps) {
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <StatusBar style="light" />
       <View style={styles.row}>
-        <Text testID={`${route}.title`} role="heading" numberOfLines={1} style={styles.title}>
+        <Text testID={`${route}.title`} role="heading" numberOfLines={2} style={styles.title}>
           {title}
         </Text>
         {left !== 'none' ? (
@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
     color: colours.onTheme,
     fontWeight: 'bold',
     fontSize: 19,
+    lineHeight: 23,
   },
   icon: {
     position: 'absolute',

@@ -1,3 +1,5 @@
+import type { TextStyle } from 'react-native';
+
 export const THEME_COLOUR = '#034517';
 
 export const colours = {
@@ -12,3 +14,6 @@ export const colours = {
 
 /** Smallest comfortable touch target, in layout units. */
 export const TOUCH_TARGET = 44;
+
+/** Lets a long run of digits break where it must instead of overflowing its box (the web's text layout). */
+export const BREAK_LONG_WORDS = { wordBreak: 'break-word' } as TextStyle;

@@ -80,8 +80,10 @@ function WebDrawerNavigator({ id, initialRouteName, backBehavior, defaultStatus,
           );
         })}
         <Pressable
-          accessibilityLabel="Close menu"
+          accessibilityRole={open ? 'button' : undefined}
+          accessibilityLabel={open ? 'Close menu' : undefined}
           accessible={open}
+          aria-hidden={!open}
           tabIndex={open ? 0 : -1}
           onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
           style={[styles.backdrop, webTransition('opacity'), open ? styles.backdropShown : styles.backdropHidden]}

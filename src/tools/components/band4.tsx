@@ -1,15 +1,18 @@
 /**
  * Four-band resistor colour code: result panel, the drawn resistor and the colour keypad, sharing the
- * height below the banner 1 : 1 : 4. The keys' effects live in band4.logic.ts.
+ * height below the banner 1 : 1 : 4 where the screen is tall enough. Every key keeps at least the
+ * comfortable touch height; on shorter screens the body scrolls instead of squeezing the keys.
+ * The keys' effects live in band4.logic.ts.
  */
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerSlot } from '../../framework/BannerSlot';
 import { useBackArrow } from '../../framework/CalculatorScreen';
+import { legibleOn } from '../../framework/contrast';
 import { displayText } from '../../framework/display';
 import { Header } from '../../framework/Header';
-import { THEME_COLOUR, colours } from '../../framework/theme';
+import { BREAK_LONG_WORDS, THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
 import type { BackBehaviour, ScreenEntry } from '../../framework/tool';
 import {
   BODY_COLOUR,
@@ -39,7 +42,7 @@ export function Band4Screen() {
     <View testID={ROUTE} style={styles.screen}>
       <Header route={ROUTE} title={TITLE} left="back" onLeft={onBack} />
       <BannerSlot route={ROUTE} />
-      <View style={styles.body}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.resultArea}>
           <View style={styles.panel}>
             <ResultLine label="Resistance:" field="resistorResult" fields={fields} />
@@ -68,7 +71,7 @@ export function Band4Screen() {
             <ActionKey testID={`${ROUTE}.reset`} label="reset" hint="Clears every band and result" onPress={() => press('reset')} />
           </View>
         </View>
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -127,7 +130,7 @@ function ColourKey({ row, column, onPress }: { row: ColourRow; column: BandColum
       onPress={() => onPress({ column, row: row.row })}
       style={({ pressed }) => [styles.cell, styles.key, { backgroundColor: row.colour }, white && styles.whiteKey, pressed && styles.pressed]}
     >
-      <Text style={[styles.keyLabel, { color: row.labelColour }]} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={[styles.keyLabel, { color: legibleOn(row.colour, row.labelColour) }]} numberOfLines={1} adjustsFontSizeToFit>
         {cell.label}
       </Text>
     </Pressable>
@@ -149,12 +152,19 @@ function ActionKey({ testID, label, hint, onPress }: { testID: string; label: st
   );
 }
 
+/** A heading and twelve colour rows of equal height, each cell a full touch target plus its margins. */
+const KEYPAD_ROWS = 13;
+const CELL_MARGIN = 1;
+const KEYPAD_PADDING = 4;
+const KEYPAD_MIN_HEIGHT = KEYPAD_ROWS * (TOUCH_TARGET + 2 * CELL_MARGIN) + KEYPAD_PADDING;
+
 export const band4Screen: ScreenEntry = { name: ROUTE, title: TITLE, component: Band4Screen };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.screen },
-  body: { flex: 1, minHeight: 0 },
-  resultArea: { flex: 1, minHeight: 0, justifyContent: 'center' },
+  body: { flex: 1 },
+  bodyContent: { flexGrow: 1 },
+  resultArea: { flexGrow: 1, flexShrink: 0, justifyContent: 'center', paddingVertical: 4 },
   panel: {
     backgroundColor: colours.panel,
     marginHorizontal: 12,
@@ -168,9 +178,9 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   resultLine: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 2 },
-  resultLabel: { width: '34%', textAlign: 'right', fontWeight: 'bold', fontSize: 16, color: colours.text, paddingRight: 6 },
-  resultValue: { flex: 1, fontWeight: 'bold', fontSize: 16, color: THEME_COLOUR },
-  pictureArea: { flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center' },
+  resultLabel: { width: '34%', minWidth: 104, textAlign: 'right', fontWeight: 'bold', fontSize: 16, color: colours.text, paddingRight: 6 },
+  resultValue: { flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: 16, color: THEME_COLOUR, ...BREAK_LONG_WORDS },
+  pictureArea: { flexGrow: 1, flexShrink: 0, flexBasis: 0, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   resistor: { width: '88%', height: '70%', maxHeight: 80, flexDirection: 'row', alignItems: 'center' },
   lead: { flex: 1.2, height: 5, backgroundColor: LEAD_COLOUR },
   cap: { flex: 2, height: '100%', flexDirection: 'row', backgroundColor: BODY_COLOUR },
@@ -180,9 +190,17 @@ const styles = StyleSheet.create({
   capInner: { flex: 1 },
   middle: { flex: 3.2, height: '74%', flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: BODY_COLOUR },
   band: { width: 14, height: '100%' },
-  keypad: { flex: 4, minHeight: 0, flexDirection: 'row', paddingHorizontal: 4, paddingBottom: 4 },
+  keypad: {
+    flexGrow: 4,
+    flexShrink: 0,
+    flexBasis: 0,
+    minHeight: KEYPAD_MIN_HEIGHT,
+    flexDirection: 'row',
+    paddingHorizontal: 4,
+    paddingBottom: KEYPAD_PADDING,
+  },
   column: { flex: 1, marginHorizontal: 2 },
-  cell: { flex: 1, marginVertical: 1, alignItems: 'center', justifyContent: 'center', minHeight: 0 },
+  cell: { flex: 1, marginVertical: CELL_MARGIN, alignItems: 'center', justifyContent: 'center', minHeight: TOUCH_TARGET },
   heading: { fontWeight: 'bold', fontSize: 15, color: colours.text },
   key: { borderRadius: 4, paddingHorizontal: 2 },
   whiteKey: { borderWidth: 1, borderColor: '#c8c8c8' },

@@ -1,6 +1,8 @@
 /**
  * Ceramic capacitor code: result area with the three unit marks, the drawn disc showing the code, and
- * the code keypad, sharing the height below the banner 1 : 1 : 1.5. The keys' effects live in
+ * the code keypad, sharing the height below the banner 1 : 1 : 1.5 where the screen is tall enough.
+ * Every key keeps at least the comfortable touch height; on shorter screens the body scrolls instead of
+ * squeezing the keys. The keys' effects live in
  * capacitor.logic.ts, the stored unit choice in capacitor.store.ts.
  *
  * The restore and the user's own choices: the stored choice is read when the screen is created and, when
@@ -12,13 +14,14 @@
  * is dropped too.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { BannerSlot } from '../../framework/BannerSlot';
 import { useBackArrow } from '../../framework/CalculatorScreen';
+import { legibleOn } from '../../framework/contrast';
 import { displayText } from '../../framework/display';
 import { Header } from '../../framework/Header';
-import { THEME_COLOUR, colours } from '../../framework/theme';
+import { BREAK_LONG_WORDS, THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
 import type { BackBehaviour, ScreenEntry } from '../../framework/tool';
 import {
   CAPACITOR_KEY_ROWS,
@@ -45,6 +48,8 @@ const DIGIT_FACE = '#1f7a3a';
 const LETTER_FACE = '#37474f';
 const DISC_COLOUR = '#FF7F00';
 const LEG_COLOUR = '#AAA9AD';
+/** White where it reads on the disc; the orange is too light for it, so the code is drawn dark. */
+const CODE_COLOUR = legibleOn(DISC_COLOUR, 'white') === 'white' ? '#ffffff' : '#1b1b1b';
 
 const MARK_HANDLERS: Readonly<Record<CapUnit, (fields: CapacitorFields) => Step>> = {
   pF: pico_display_button,
@@ -102,7 +107,7 @@ export function CapacitorScreen() {
       <StatusBar backgroundColor={THEME_COLOUR} barStyle="light-content" />
       <Header route={ROUTE} title={TITLE} left="back" onLeft={onBack} />
       <BannerSlot route={ROUTE} />
-      <View style={styles.body}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.resultArea}>
           <View style={styles.panel}>
             <View style={styles.resultLine}>
@@ -158,7 +163,7 @@ export function CapacitorScreen() {
             <Key label="reset" face={LETTER_FACE} hint="Clears the code and the results" onPress={pressKey} />
           </View>
         </View>
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -195,12 +200,19 @@ function Key({ label, face, hint, onPress }: { label: string; face: string; hint
   );
 }
 
+/** Seven rows of keys, each a full touch target plus its margins. */
+const KEY_ROWS = 7;
+const CELL_MARGIN = 1;
+const KEYPAD_PADDING = 4;
+const KEYPAD_MIN_HEIGHT = KEY_ROWS * (TOUCH_TARGET + 2 * CELL_MARGIN) + KEYPAD_PADDING;
+
 export const capacitorScreen: ScreenEntry = { name: ROUTE, title: TITLE, component: CapacitorScreen };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.screen },
-  body: { flex: 1, minHeight: 0 },
-  resultArea: { flex: 1, minHeight: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  body: { flex: 1 },
+  bodyContent: { flexGrow: 1 },
+  resultArea: { flexGrow: 1, flexShrink: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
   panel: {
     flex: 1,
     backgroundColor: colours.panel,
@@ -215,7 +227,7 @@ const styles = StyleSheet.create({
   },
   resultLine: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
   resultLabel: { width: 106, textAlign: 'right', fontWeight: 'bold', fontSize: 15, color: colours.text },
-  resultValue: { flex: 1, fontWeight: 'bold', fontSize: 15, color: THEME_COLOUR },
+  resultValue: { flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: 15, color: THEME_COLOUR, ...BREAK_LONG_WORDS },
   marks: { width: 76, marginLeft: 8, justifyContent: 'center' },
   mark: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 4 },
   radio: {
@@ -230,7 +242,7 @@ const styles = StyleSheet.create({
   radioOn: { borderColor: THEME_COLOUR },
   radioDot: { width: 11, height: 11, borderRadius: 6, backgroundColor: THEME_COLOUR },
   markLabel: { marginLeft: 8, fontWeight: 'bold', fontSize: 16, color: colours.text },
-  pictureArea: { flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center' },
+  pictureArea: { flexGrow: 1, flexShrink: 0, flexBasis: 0, minHeight: 110, alignItems: 'center', justifyContent: 'center' },
   capacitor: { height: '90%', aspectRatio: 0.8, alignItems: 'center' },
   disc: {
     height: '68%',
@@ -240,12 +252,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  code: { color: '#ffffff', fontWeight: 'bold' },
+  code: { color: CODE_COLOUR, fontWeight: 'bold' },
   legs: { flex: 1, width: '36%', flexDirection: 'row', justifyContent: 'space-between' },
   leg: { width: 6, height: '100%', backgroundColor: LEG_COLOUR },
-  keypad: { flex: 1.5, minHeight: 0, flexDirection: 'row', paddingHorizontal: 4, paddingBottom: 4 },
+  keypad: {
+    flexGrow: 1.5,
+    flexShrink: 0,
+    flexBasis: 0,
+    minHeight: KEYPAD_MIN_HEIGHT,
+    flexDirection: 'row',
+    paddingHorizontal: 4,
+    paddingBottom: KEYPAD_PADDING,
+  },
   column: { flex: 1, marginHorizontal: 2 },
-  cell: { flex: 1, minHeight: 0, marginVertical: 1 },
+  cell: { flex: 1, minHeight: TOUCH_TARGET, marginVertical: CELL_MARGIN },
   key: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   keyLabel: { color: colours.onTheme, fontWeight: 'bold', fontSize: 20 },
   wordLabel: { fontSize: 17 },

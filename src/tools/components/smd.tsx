@@ -1,14 +1,16 @@
 /**
  * SMD resistor code: result panel, the drawn chip showing the typed code, and the code keypad, sharing
- * the height below the banner 1 : 1 : 2. The keys' effects live in smd.logic.ts.
+ * the height below the banner 1 : 1 : 2 where the screen is tall enough. Every key keeps at least the
+ * comfortable touch height; on shorter screens the body scrolls instead of squeezing the keys.
+ * The keys' effects live in smd.logic.ts.
  */
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerSlot } from '../../framework/BannerSlot';
 import { useBackArrow } from '../../framework/CalculatorScreen';
 import { Header } from '../../framework/Header';
-import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
+import { BREAK_LONG_WORDS, THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
 import type { BackBehaviour, ScreenEntry } from '../../framework/tool';
 import { INITIAL_SMD, SMD_KEY_ROWS, pressSmd, type SmdFields } from './smd.logic';
 
@@ -31,7 +33,7 @@ export function SmdScreen() {
     <View testID={ROUTE} style={styles.screen}>
       <Header route={ROUTE} title={TITLE} left="back" onLeft={onBack} />
       <BannerSlot route={ROUTE} />
-      <View style={styles.body}>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.resultArea}>
           <View style={styles.panel}>
             <ResultLine label="Resistance:" field="Resistance" fields={fields} />
@@ -64,7 +66,7 @@ export function SmdScreen() {
             <Key label="reset" onPress={press} />
           </View>
         </View>
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -95,12 +97,19 @@ function Key({ label, onPress }: { label: string; onPress: (key: string) => void
   );
 }
 
+/** Four rows of keys, each a full touch target plus its margins. */
+const KEY_ROWS = 4;
+const CELL_MARGIN = 3;
+const KEYPAD_PADDING = 6;
+const KEYPAD_MIN_HEIGHT = KEY_ROWS * (TOUCH_TARGET + 2 * CELL_MARGIN) + 2 * KEYPAD_PADDING;
+
 export const smdScreen: ScreenEntry = { name: ROUTE, title: TITLE, component: SmdScreen };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.screen },
-  body: { flex: 1, minHeight: 0 },
-  resultArea: { flex: 1, minHeight: 0, justifyContent: 'center' },
+  body: { flex: 1 },
+  bodyContent: { flexGrow: 1 },
+  resultArea: { flexGrow: 1, flexShrink: 0, justifyContent: 'center', paddingVertical: 4 },
   panel: {
     backgroundColor: colours.panel,
     marginHorizontal: 12,
@@ -114,18 +123,18 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   resultLine: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 2 },
-  resultLabel: { width: '34%', textAlign: 'right', fontWeight: 'bold', fontSize: 16, color: colours.text, paddingRight: 6 },
-  resultValue: { flex: 1, fontWeight: 'bold', fontSize: 16, color: THEME_COLOUR },
-  pictureArea: { flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center' },
+  resultLabel: { width: '34%', minWidth: 104, textAlign: 'right', fontWeight: 'bold', fontSize: 16, color: colours.text, paddingRight: 6 },
+  resultValue: { flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: 16, color: THEME_COLOUR, ...BREAK_LONG_WORDS },
+  pictureArea: { flexGrow: 1, flexShrink: 0, flexBasis: 0, minHeight: 72, alignItems: 'center', justifyContent: 'center' },
   chip: { width: '62%', maxWidth: 320, height: '66%', maxHeight: 110, flexDirection: 'row' },
   endCap: { width: '13%', backgroundColor: '#808080' },
   leftCap: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
   rightCap: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
   chipBody: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   code: { color: '#ffffff', fontWeight: 'bold', fontSize: 40, letterSpacing: 2 },
-  keypad: { flex: 2, minHeight: 0, flexDirection: 'row', padding: 6 },
+  keypad: { flexGrow: 2, flexShrink: 0, flexBasis: 0, minHeight: KEYPAD_MIN_HEIGHT, flexDirection: 'row', padding: KEYPAD_PADDING },
   column: { flex: 1, marginHorizontal: 3 },
-  cell: { flex: 1, minHeight: 0, marginVertical: 3 },
+  cell: { flex: 1, minHeight: TOUCH_TARGET, marginVertical: CELL_MARGIN },
   key: {
     minHeight: TOUCH_TARGET,
     borderRadius: 8,
