@@ -2,7 +2,8 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { isRegistered, navigate } from './navigation';
-import { START, possibleOps, step, visible, type NavModel, type Op } from './navigationModel';
+import { DRAWER_ENTRIES, START, possibleOps, step, visible, type NavModel, type Op } from './navigationModel';
+import { DRAWER_ROUTES, ROOT_STACK, STACK_ROUTES } from './routes';
 import { renderApp } from '../testing/renderApp';
 
 jest.useFakeTimers();
@@ -40,6 +41,12 @@ async function perform(app: App, op: Op) {
       fireEvent.press(topRoot(shown).getByTestId(`${shown}.menu`, { includeHiddenElements: true }));
       break;
     }
+    case 'drawer':
+      fireEvent.press(screen.getByTestId(`drawer.${op.label}`, { includeHiddenElements: true }));
+      break;
+    case 'closeMenu':
+      fireEvent.press(screen.getByTestId('drawer.home', { includeHiddenElements: true }));
+      break;
   }
   await settle();
 }
@@ -112,25 +119,44 @@ function prng(seed: number) {
   };
 }
 
-const OPERATIONS = Number(process.env.NAV_MODEL_OPS ?? 300);
+const OPERATIONS = Number(process.env.NAV_MODEL_OPS ?? (process.env.CI ? 1000 : 300));
+
+/** A kind of operation first, then one of that kind, so that the many navigation names do not crowd out the rest. */
+function pick(ops: Op[], random: () => number): Op {
+  const kinds = [...new Set(ops.map((o) => o.kind))];
+  const kind = kinds[Math.floor(random() * kinds.length)];
+  const ofKind = ops.filter((o) => o.kind === kind);
+  return ofKind[Math.floor(random() * ofKind.length)];
+}
 
 describe('navigator against the model', () => {
-  it(`follows the model over ${OPERATIONS} random operations`, async () => {
+  it(`follows the model over ${OPERATIONS} random operations, reaching every route`, async () => {
     const app = renderApp();
     await settle();
     const random = prng(20261223);
     let model: NavModel = START;
     const trail: string[] = [];
+    const shown = new Set<string>([visible(START)]);
+    const backs = new Set<string>();
+    const entries = new Set<string>();
     for (let i = 0; i < OPERATIONS; i++) {
-      const ops = possibleOps(model);
-      const op = ops[Math.floor(random() * ops.length)];
+      const op = pick(possibleOps(model), random);
       trail.push(JSON.stringify(op));
+      if (op.kind === 'back') backs.add(visible(model));
+      if (op.kind === 'drawer') entries.add(op.label);
       model = step(model, op, isRegistered);
       await perform(app, op);
       const actual = app.summary();
       if (JSON.stringify(actual) !== JSON.stringify(model)) {
         throw new Error(`diverged after ${i + 1} operations:\n${trail.slice(-8).join('\n')}\nmodel ${JSON.stringify(model)}\nactual ${JSON.stringify(actual)}`);
       }
+      shown.add(visible(model));
     }
-  }, 120_000);
+    if (OPERATIONS < 1000) return;
+    // Every registered route was shown, every back arrow and drawer entry used.
+    const routes = [...STACK_ROUTES.map((r) => r.name), ...DRAWER_ROUTES.filter((r) => r !== ROOT_STACK)].filter(isRegistered);
+    expect(routes.filter((r) => !shown.has(r))).toEqual([]);
+    expect(STACK_ROUTES.filter((r) => r.back !== null && isRegistered(r.name) && !backs.has(r.name)).map((r) => r.name)).toEqual([]);
+    expect(DRAWER_ENTRIES.filter((e) => !entries.has(e.label))).toEqual([]);
+  }, 300_000);
 });

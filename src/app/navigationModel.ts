@@ -3,7 +3,7 @@
  * State: the focused drawer route, the stack of Root_CircuitScreen (route names), whether the panel is open.
  */
 import { CIRCUITS, COMPONENTS, FILTERS, type Catalogue } from './catalogues/data';
-import { ROOT_STACK, backOf, isDrawerRoute } from './routes';
+import { DRAWER_ROUTES, ROOT_STACK, STACK_ROUTES, backOf, isDrawerRoute } from './routes';
 
 export interface NavModel {
   focused: string;
@@ -17,7 +17,23 @@ export type Op =
   | { kind: 'tile'; catalogue: Catalogue['route']; target: string }
   | { kind: 'back' }
   | { kind: 'navigate'; name: string }
-  | { kind: 'toggle' };
+  | { kind: 'toggle' }
+  /** A navigation entry of the open side drawer, by its label. */
+  | { kind: 'drawer'; label: string }
+  /** The drawer's "Close menu" footer button. */
+  | { kind: 'closeMenu' };
+
+/** The side drawer's navigation entries and where each leads. */
+export const DRAWER_ENTRIES: readonly { label: string; route: string }[] = [
+  { label: 'Component', route: 'ComponentScreen' },
+  { label: 'Circuit', route: 'CircuitScreen' },
+  { label: 'Filter', route: 'FiltersScreen' },
+  { label: 'Base Converter', route: 'BaseConverter' },
+  { label: 'About Us', route: 'AboutUs' },
+];
+
+/** Screens whose header has the menu icon: the catalogues and the base converter. */
+const MENU_SCREENS = new Set(['CircuitScreen', 'FiltersScreen', 'ComponentScreen', 'BaseConverter']);
 
 const CATALOGUES: Record<string, Catalogue> = { CircuitScreen: CIRCUITS, FiltersScreen: FILTERS, ComponentScreen: COMPONENTS };
 
@@ -58,23 +74,42 @@ export function step(m: NavModel, op: Op, registered: (name: string) => boolean)
       if (isDrawerRoute(op.name)) return focus(m, op.name);
       return focus(m, ROOT_STACK, stackNavigate(m.stack, op.name));
     }
+    case 'drawer': {
+      // The entry navigates and, when some navigator took it, closes the panel.
+      const entry = DRAWER_ENTRIES.find((e) => e.label === op.label);
+      if (!entry || !registered(entry.route)) return m;
+      return { ...step(m, { kind: 'navigate', name: entry.route }, registered), drawerOpen: false };
+    }
+    case 'closeMenu':
+      return { ...m, drawerOpen: false };
   }
 }
 
-/** Operations a user can perform from the current state (tiles of the visible catalogue, its back arrow...). */
+/** Names a drawer-level caller may navigate to: every route of the app, in upper and odd case, and one that does not exist. */
+const NAVIGATION_NAMES: readonly string[] = [
+  ...DRAWER_ROUTES.filter((r) => r !== ROOT_STACK),
+  ...STACK_ROUTES.map((r) => r.name),
+  'No_Such_Route',
+  'circuitscreen',
+];
+
+/**
+ * Operations a user can perform from the current state: tiles of the visible catalogue, its menu icon or
+ * back arrow, the open drawer's entries and "Close menu"; and navigation requests to every route.
+ */
 export function possibleOps(m: NavModel): Op[] {
-  const ops: Op[] = [{ kind: 'navigate', name: 'CircuitScreen' }];
-  for (const name of ['ComponentScreen', 'FiltersScreen', 'BaseConverter', 'AboutUs', 'Series_Resistor', 'No_Such_Route']) {
-    ops.push({ kind: 'navigate', name });
-  }
+  const ops: Op[] = NAVIGATION_NAMES.map((name) => ({ kind: 'navigate', name }));
   const shown = visible(m);
+  if (m.drawerOpen) {
+    for (const entry of DRAWER_ENTRIES) ops.push({ kind: 'drawer', label: entry.label });
+    ops.push({ kind: 'closeMenu' });
+    return ops;
+  }
   const catalogue = CATALOGUES[shown];
-  if (m.drawerOpen) return ops;
   if (catalogue) {
     for (const tile of catalogue.tiles) ops.push({ kind: 'tile', catalogue: catalogue.route, target: tile.target });
-    ops.push({ kind: 'toggle' });
-  } else if (backOf(shown) !== null) {
-    ops.push({ kind: 'back' });
   }
+  if (MENU_SCREENS.has(shown)) ops.push({ kind: 'toggle' });
+  else if (backOf(shown) !== null) ops.push({ kind: 'back' });
   return ops;
 }
