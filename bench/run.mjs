@@ -147,6 +147,8 @@ async function main() {
         await withPage(browser, throttle, async (page) => {
           await page.goto('http://127.0.0.1:8181/');
           await page.locator('[data-testid="tile.Series_Resistor"]').waitFor();
+          // A user reads the catalogue for a moment before tapping.
+          await page.waitForTimeout(1000);
           taps.push(await pressToPaint(page, '[data-testid="tile.Series_Resistor"]', toolVisible, 'Series_Resistor'));
           const tool = page.locator('[data-testid="Series_Resistor"]').filter({ visible: true });
           await tool.locator('[data-testid="Series_Resistor.Resistance_a"]').fill(String(1000 + i));

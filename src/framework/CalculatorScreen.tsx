@@ -50,7 +50,8 @@ export function useFields(def: ToolDefinition) {
   return { fields, update };
 }
 
-export function CalculatorScreen({ definition: def }: { definition: ToolDefinition }) {
+/** `banner={false}` renders the screen without asking for an ad (used for an off-screen warm-up). */
+export function CalculatorScreen({ definition: def, banner = true }: { definition: ToolDefinition; banner?: boolean }) {
   const { fields, update } = useFields(def);
   const onBack = useBackArrow(def.back);
   const { onCreate } = def;
@@ -76,7 +77,7 @@ export function CalculatorScreen({ definition: def }: { definition: ToolDefiniti
   return (
     <View testID={def.route} style={styles.screen}>
       <Header route={def.route} title={def.title} left="back" onLeft={onBack} />
-      <BannerSlot route={def.route} />
+      {banner ? <BannerSlot route={def.route} /> : null}
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <ResultPanel route={def.route} rows={def.results} fields={fields} labelWidth={def.resultLabelWidth} />
         <PictureStrip source={def.picture} aside={Aside ? <Aside route={def.route} fields={fields} update={update} /> : undefined} />

@@ -5,6 +5,7 @@ import { requestInterstitial } from '../../platform/ads';
 import { settings } from '../../settings';
 import { CatalogueScreen } from './CatalogueScreen';
 import { CIRCUITS, COMPONENTS, FILTERS } from './data';
+import { WarmUp } from './warmUp';
 
 export const INTERSTITIAL_PERIOD_MS = 60_000;
 
@@ -22,6 +23,7 @@ export function CircuitScreen() {
     <>
       <StatusBar style="light" />
       <CatalogueScreen catalogue={CIRCUITS} />
+      <WarmUp />
     </>
   );
 }

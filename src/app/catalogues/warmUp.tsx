@@ -1,0 +1,4 @@
+/** Phones need no warm-up: their JavaScript engine has compiled the bundle ahead of time. */
+export function WarmUp(): null {
+  return null;
+}
