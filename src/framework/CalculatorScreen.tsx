@@ -22,7 +22,7 @@ import { alerts } from '../platform/alerts';
 import { BannerSlot } from './BannerSlot';
 import { displayText, labelText } from './display';
 import { Header } from './Header';
-import { BREAK_LONG_WORDS, TOUCH_TARGET, colours } from './theme';
+import { BREAK_LONG_WORDS, PANEL_SHADOW, TOUCH_TARGET, colours } from './theme';
 import { initialFields, type BackBehaviour, type Fields, type InputRow, type ResultRow, type ToolDefinition } from './tool';
 import type { UnitItem } from './units';
 
@@ -361,11 +361,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: PANEL_PADDING,
     borderRadius: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...PANEL_SHADOW,
   },
   resultLine: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
   resultLabelCell: { flexGrow: 0, flexShrink: 0, alignItems: 'flex-end' },

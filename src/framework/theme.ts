@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 export const THEME_COLOUR = '#034517';
 
@@ -17,3 +17,12 @@ export const TOUCH_TARGET = 44;
 
 /** Lets a long run of digits break where it must instead of overflowing its box (the web's text layout). */
 export const BREAK_LONG_WORDS = { wordBreak: 'break-word' } as TextStyle;
+
+/** The soft raised look of a panel standing on the screen background. */
+export const PANEL_SHADOW: ViewStyle = {
+  shadowColor: '#000',
+  shadowOpacity: 0.12,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 3,
+};

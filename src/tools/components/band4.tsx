@@ -5,14 +5,11 @@
  * The keys' effects live in band4.logic.ts.
  */
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BannerSlot } from '../../framework/BannerSlot';
-import { useBackArrow } from '../../framework/CalculatorScreen';
 import { legibleOn } from '../../framework/contrast';
 import { displayText } from '../../framework/display';
-import { Header } from '../../framework/Header';
-import { BREAK_LONG_WORDS, THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
+import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
 import type { BackBehaviour, ScreenEntry } from '../../framework/tool';
 import {
   BODY_COLOUR,
@@ -28,6 +25,7 @@ import {
   type BandColumn,
   type ColourRow,
 } from './band4.logic';
+import { KeypadKey, KeypadResultLine, KeypadResults, KeypadScreen, heightShare, keyRowsHeight } from './keypadScreen';
 
 const ROUTE = 'Band4';
 const TITLE = 'Resistor Color code';
@@ -35,55 +33,45 @@ const BACK: BackBehaviour = { navigate: 'ComponentScreen' };
 
 export function Band4Screen() {
   const [fields, setFields] = useState<Band4Fields>(INITIAL_BAND4);
-  const onBack = useBackArrow(BACK);
   const press = useCallback((key: Band4Key) => setFields((current) => pressBand4(current, key)), []);
 
   return (
-    <View testID={ROUTE} style={styles.screen}>
-      <Header route={ROUTE} title={TITLE} left="back" onLeft={onBack} />
-      <BannerSlot route={ROUTE} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <View style={styles.resultArea}>
-          <View style={styles.panel}>
-            <ResultLine label="Resistance:" field="resistorResult" fields={fields} />
-            <ResultLine label="Tolerance:" field="tolerancePecent1" fields={fields} />
-            <ResultLine label="Range:" field="resistorRange" fields={fields} />
-          </View>
-        </View>
-        <View style={styles.pictureArea}>
-          <Resistor fields={fields} />
-        </View>
-        <View style={styles.keypad}>
-          {COLUMNS.map(({ column, heading, group }) => (
-            <View key={column} style={styles.column} role="group" aria-label={group}>
-              <View style={styles.cell}>
-                <Text style={styles.heading} numberOfLines={1} adjustsFontSizeToFit>
-                  {heading}
-                </Text>
-              </View>
-              {COLOUR_ROWS.map((row) => (
-                <ColourKey key={row.row} row={row} column={column} onPress={press} />
-              ))}
+    <KeypadScreen route={ROUTE} title={TITLE} back={BACK}>
+      <KeypadResults>
+        <ResultLine label="Resistance:" field="resistorResult" fields={fields} />
+        <ResultLine label="Tolerance:" field="tolerancePecent1" fields={fields} />
+        <ResultLine label="Range:" field="resistorRange" fields={fields} />
+      </KeypadResults>
+      <View style={styles.pictureArea}>
+        <Resistor fields={fields} />
+      </View>
+      <View style={styles.keypad}>
+        {COLUMNS.map(({ column, heading, group }) => (
+          <View key={column} style={styles.column} role="group" aria-label={group}>
+            <View style={styles.cell}>
+              <Text style={styles.heading} numberOfLines={1} adjustsFontSizeToFit>
+                {heading}
+              </Text>
             </View>
-          ))}
-          <View style={styles.column}>
-            <ActionKey testID={`${ROUTE}.=`} label="=" hint="Shows the resistance, tolerance and range" onPress={() => press('=')} />
-            <ActionKey testID={`${ROUTE}.reset`} label="reset" hint="Clears every band and result" onPress={() => press('reset')} />
+            {COLOUR_ROWS.map((row) => (
+              <ColourKey key={row.row} row={row} column={column} onPress={press} />
+            ))}
           </View>
+        ))}
+        <View style={styles.column}>
+          <ActionKey testID={`${ROUTE}.=`} label="=" hint="Shows the resistance, tolerance and range" onPress={() => press('=')} />
+          <ActionKey testID={`${ROUTE}.reset`} label="reset" hint="Clears every band and result" onPress={() => press('reset')} />
         </View>
-      </ScrollView>
-    </View>
+      </View>
+    </KeypadScreen>
   );
 }
 
 function ResultLine({ label, field, fields }: { label: string; field: keyof Band4Fields; fields: Band4Fields }) {
   return (
-    <View style={styles.resultLine}>
-      <Text style={styles.resultLabel}>{label}</Text>
-      <Text testID={`${ROUTE}.${field}`} style={styles.resultValue}>
-        {displayText(fields[field])}
-      </Text>
-    </View>
+    <KeypadResultLine label={label} testID={`${ROUTE}.${field}`}>
+      {displayText(fields[field])}
+    </KeypadResultLine>
   );
 }
 
@@ -123,32 +111,21 @@ function ColourKey({ row, column, onPress }: { row: ColourRow; column: BandColum
   }
   const white = row.colour.toUpperCase() === '#FFFFFF';
   return (
-    <Pressable
+    <KeypadKey
       testID={`${ROUTE}.${column}.${row.row}`}
-      accessibilityRole="button"
-      accessibilityLabel={keyName(row, column)}
+      label={cell.label}
+      name={keyName(row, column)}
       onPress={() => onPress({ column, row: row.row })}
-      style={({ pressed }) => [styles.cell, styles.key, { backgroundColor: row.colour }, white && styles.whiteKey, pressed && styles.pressed]}
-    >
-      <Text style={[styles.keyLabel, { color: legibleOn(row.colour, row.labelColour) }]} numberOfLines={1} adjustsFontSizeToFit>
-        {cell.label}
-      </Text>
-    </Pressable>
+      style={[styles.cell, styles.key, { backgroundColor: row.colour }, white && styles.whiteKey]}
+      labelStyle={[styles.keyLabel, { color: legibleOn(row.colour, row.labelColour) }]}
+      fitLabel
+    />
   );
 }
 
 function ActionKey({ testID, label, hint, onPress }: { testID: string; label: string; hint: string; onPress: () => void }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={hint}
-      onPress={onPress}
-      style={({ pressed }) => [styles.actionKey, pressed && styles.pressed]}
-    >
-      <Text style={styles.actionLabel}>{label}</Text>
-    </Pressable>
+    <KeypadKey testID={testID} label={label} hint={hint} onPress={onPress} style={styles.actionKey} labelStyle={styles.actionLabel} />
   );
 }
 
@@ -156,31 +133,12 @@ function ActionKey({ testID, label, hint, onPress }: { testID: string; label: st
 const KEYPAD_ROWS = 13;
 const CELL_MARGIN = 1;
 const KEYPAD_PADDING = 4;
-const KEYPAD_MIN_HEIGHT = KEYPAD_ROWS * (TOUCH_TARGET + 2 * CELL_MARGIN) + KEYPAD_PADDING;
+const KEYPAD_MIN_HEIGHT = keyRowsHeight(KEYPAD_ROWS, CELL_MARGIN) + KEYPAD_PADDING;
 
 export const band4Screen: ScreenEntry = { name: ROUTE, title: TITLE, component: Band4Screen };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.screen },
-  body: { flex: 1 },
-  bodyContent: { flexGrow: 1 },
-  resultArea: { flexGrow: 1, flexShrink: 0, justifyContent: 'center', paddingVertical: 4 },
-  panel: {
-    backgroundColor: colours.panel,
-    marginHorizontal: 12,
-    paddingVertical: 8,
-    paddingHorizontal: 8,
-    borderRadius: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
-  },
-  resultLine: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 2 },
-  resultLabel: { width: '34%', minWidth: 104, textAlign: 'right', fontWeight: 'bold', fontSize: 16, color: colours.text, paddingRight: 6 },
-  resultValue: { flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: 16, color: THEME_COLOUR, ...BREAK_LONG_WORDS },
-  pictureArea: { flexGrow: 1, flexShrink: 0, flexBasis: 0, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  pictureArea: { ...heightShare(1, 48), alignItems: 'center', justifyContent: 'center' },
   resistor: { width: '88%', height: '70%', maxHeight: 80, flexDirection: 'row', alignItems: 'center' },
   lead: { flex: 1.2, height: 5, backgroundColor: LEAD_COLOUR },
   cap: { flex: 2, height: '100%', flexDirection: 'row', backgroundColor: BODY_COLOUR },
@@ -191,10 +149,7 @@ const styles = StyleSheet.create({
   middle: { flex: 3.2, height: '74%', flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: BODY_COLOUR },
   band: { width: 14, height: '100%' },
   keypad: {
-    flexGrow: 4,
-    flexShrink: 0,
-    flexBasis: 0,
-    minHeight: KEYPAD_MIN_HEIGHT,
+    ...heightShare(4, KEYPAD_MIN_HEIGHT),
     flexDirection: 'row',
     paddingHorizontal: 4,
     paddingBottom: KEYPAD_PADDING,
@@ -214,5 +169,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   actionLabel: { color: colours.onTheme, fontWeight: 'bold', fontSize: 20 },
-  pressed: { opacity: 0.7 },
 });

@@ -14,14 +14,11 @@
  * is dropped too.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BannerSlot } from '../../framework/BannerSlot';
-import { useBackArrow } from '../../framework/CalculatorScreen';
 import { legibleOn } from '../../framework/contrast';
 import { displayText } from '../../framework/display';
-import { Header } from '../../framework/Header';
-import { BREAK_LONG_WORDS, THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
+import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
 import type { BackBehaviour, ScreenEntry } from '../../framework/tool';
 import {
   CAPACITOR_KEY_ROWS,
@@ -39,6 +36,7 @@ import {
   type Step,
 } from './capacitor.logic';
 import { readUnitChoice, writeUnitChoice } from './capacitor.store';
+import { KeyColumns, KeypadKey, KeypadResultLine, KeypadResults, KeypadScreen, heightShare, keyRowsHeight } from './keypadScreen';
 
 const ROUTE = 'Capacitor';
 const TITLE = 'Ceramic Capacitor code';
@@ -75,7 +73,6 @@ export function CapacitorScreen() {
   const [fields, setFields] = useState<CapacitorFields>(INITIAL_CAPACITOR);
   const latest = useRef<CapacitorFields>(INITIAL_CAPACITOR);
   const userChose = useRef(false);
-  const onBack = useBackArrow(BACK);
 
   const apply = useCallback((step: Step) => {
     latest.current = step.fields;
@@ -103,68 +100,54 @@ export function CapacitorScreen() {
   const codeSize = disc > 0 ? Math.min(34, Math.max(12, (disc - 20) / 2.9)) : 28;
 
   return (
-    <View testID={ROUTE} style={styles.screen}>
-      <StatusBar backgroundColor={THEME_COLOUR} barStyle="light-content" />
-      <Header route={ROUTE} title={TITLE} left="back" onLeft={onBack} />
-      <BannerSlot route={ROUTE} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <View style={styles.resultArea}>
-          <View style={styles.panel}>
-            <View style={styles.resultLine}>
-              <Text style={styles.resultLabel}>Capacitance : </Text>
-              <Text style={styles.resultValue}>
-                <Text testID={`${ROUTE}.Capacitance`}>{displayText(fields.Capacitance)}</Text>{' '}
-                <Text testID={`${ROUTE}.si_unite2`}>{fields.si_unite2}</Text>
-              </Text>
-            </View>
-            <View style={styles.resultLine}>
-              <Text style={styles.resultLabel}>Tolerance : </Text>
-              <Text testID={`${ROUTE}.Tolerance`} style={styles.resultValue}>
-                {fields.Tolerance}
-              </Text>
-            </View>
-            <View style={styles.resultLine}>
-              <Text style={styles.resultLabel}>Range : </Text>
-              <Text testID={`${ROUTE}.range`} style={styles.resultValue}>
-                {fields.range}
-              </Text>
-            </View>
-          </View>
+    <KeypadScreen route={ROUTE} title={TITLE} back={BACK} themedStatusBar>
+      <KeypadResults
+        aside={
           <View style={styles.marks} role="radiogroup" aria-label="Display unit">
             {MARK_ORDER.map((unit) => (
               <Mark key={unit} unit={unit} checked={fields[UNITS[unit].checked]} onPress={pressMark} />
             ))}
           </View>
-        </View>
-        <View style={styles.pictureArea}>
-          <View style={styles.capacitor} accessible accessibilityRole="image" accessibilityLabel={`Ceramic capacitor marked ${fields.value + fields.letters || 'with nothing yet'}`}>
-            <View style={styles.disc} onLayout={(e) => setDisc(e.nativeEvent.layout.width)}>
-              <Text testID={`${ROUTE}.code`} style={[styles.code, { fontSize: codeSize }]} numberOfLines={1}>
-                {fields.value + fields.letters}
-              </Text>
-            </View>
-            <View style={styles.legs}>
-              <View style={styles.leg} />
-              <View style={styles.leg} />
-            </View>
+        }
+      >
+        <KeypadResultLine label="Capacitance : " compact>
+          <Text testID={`${ROUTE}.Capacitance`}>{displayText(fields.Capacitance)}</Text>{' '}
+          <Text testID={`${ROUTE}.si_unite2`}>{fields.si_unite2}</Text>
+        </KeypadResultLine>
+        <KeypadResultLine label="Tolerance : " testID={`${ROUTE}.Tolerance`} compact>
+          {fields.Tolerance}
+        </KeypadResultLine>
+        <KeypadResultLine label="Range : " testID={`${ROUTE}.range`} compact>
+          {fields.range}
+        </KeypadResultLine>
+      </KeypadResults>
+      <View style={styles.pictureArea}>
+        <View style={styles.capacitor} accessible accessibilityRole="image" accessibilityLabel={`Ceramic capacitor marked ${fields.value + fields.letters || 'with nothing yet'}`}>
+          <View style={styles.disc} onLayout={(e) => setDisc(e.nativeEvent.layout.width)}>
+            <Text testID={`${ROUTE}.code`} style={[styles.code, { fontSize: codeSize }]} numberOfLines={1}>
+              {fields.value + fields.letters}
+            </Text>
+          </View>
+          <View style={styles.legs}>
+            <View style={styles.leg} />
+            <View style={styles.leg} />
           </View>
         </View>
-        <View style={styles.keypad}>
-          {[0, 1, 2, 3, 4].map((column) => (
-            <View key={column} style={styles.column}>
-              {CAPACITOR_KEY_ROWS.map((row, r) => {
-                const label = row[column];
-                return label ? <Key key={label} label={label} face={r < 3 ? DIGIT_FACE : LETTER_FACE} onPress={pressKey} /> : <View key={`empty-${r}`} style={styles.cell} />;
-              })}
-            </View>
-          ))}
-          <View style={styles.column}>
-            <Key label="=" face={LETTER_FACE} hint="Decodes the code" onPress={pressKey} />
-            <Key label="reset" face={LETTER_FACE} hint="Clears the code and the results" onPress={pressKey} />
-          </View>
+      </View>
+      <View style={styles.keypad}>
+        <KeyColumns
+          rows={CAPACITOR_KEY_ROWS}
+          columns={5}
+          columnStyle={styles.column}
+          emptyStyle={styles.cell}
+          renderKey={(label, r) => <Key label={label} face={r < 3 ? DIGIT_FACE : LETTER_FACE} onPress={pressKey} />}
+        />
+        <View style={styles.column}>
+          <Key label="=" face={LETTER_FACE} hint="Decodes the code" onPress={pressKey} />
+          <Key label="reset" face={LETTER_FACE} hint="Clears the code and the results" onPress={pressKey} />
         </View>
-      </ScrollView>
-    </View>
+      </View>
+    </KeypadScreen>
   );
 }
 
@@ -187,16 +170,15 @@ function Mark({ unit, checked, onPress }: { unit: CapUnit; checked: boolean; onP
 
 function Key({ label, face, hint, onPress }: { label: string; face: string; hint?: string; onPress: (key: string) => void }) {
   return (
-    <Pressable
+    <KeypadKey
       testID={`${ROUTE}.key.${label}`}
-      accessibilityRole="button"
-      accessibilityLabel={keyName(label)}
-      accessibilityHint={hint}
+      label={label}
+      name={keyName(label)}
+      hint={hint}
       onPress={() => onPress(label)}
-      style={({ pressed }) => [styles.cell, styles.key, { backgroundColor: face }, pressed && styles.pressed]}
-    >
-      <Text style={[styles.keyLabel, label.length > 1 && styles.wordLabel]}>{label}</Text>
-    </Pressable>
+      style={[styles.cell, styles.key, { backgroundColor: face }]}
+      labelStyle={[styles.keyLabel, label.length > 1 && styles.wordLabel]}
+    />
   );
 }
 
@@ -204,30 +186,11 @@ function Key({ label, face, hint, onPress }: { label: string; face: string; hint
 const KEY_ROWS = 7;
 const CELL_MARGIN = 1;
 const KEYPAD_PADDING = 4;
-const KEYPAD_MIN_HEIGHT = KEY_ROWS * (TOUCH_TARGET + 2 * CELL_MARGIN) + KEYPAD_PADDING;
+const KEYPAD_MIN_HEIGHT = keyRowsHeight(KEY_ROWS, CELL_MARGIN) + KEYPAD_PADDING;
 
 export const capacitorScreen: ScreenEntry = { name: ROUTE, title: TITLE, component: CapacitorScreen };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.screen },
-  body: { flex: 1 },
-  bodyContent: { flexGrow: 1 },
-  resultArea: { flexGrow: 1, flexShrink: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
-  panel: {
-    flex: 1,
-    backgroundColor: colours.panel,
-    paddingVertical: 8,
-    paddingHorizontal: 6,
-    borderRadius: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
-  },
-  resultLine: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
-  resultLabel: { width: 106, textAlign: 'right', fontWeight: 'bold', fontSize: 15, color: colours.text },
-  resultValue: { flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: 15, color: THEME_COLOUR, ...BREAK_LONG_WORDS },
   marks: { width: 76, marginLeft: 8, justifyContent: 'center' },
   mark: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 4 },
   radio: {
@@ -242,7 +205,7 @@ const styles = StyleSheet.create({
   radioOn: { borderColor: THEME_COLOUR },
   radioDot: { width: 11, height: 11, borderRadius: 6, backgroundColor: THEME_COLOUR },
   markLabel: { marginLeft: 8, fontWeight: 'bold', fontSize: 16, color: colours.text },
-  pictureArea: { flexGrow: 1, flexShrink: 0, flexBasis: 0, minHeight: 110, alignItems: 'center', justifyContent: 'center' },
+  pictureArea: { ...heightShare(1, 110), alignItems: 'center', justifyContent: 'center' },
   capacitor: { height: '90%', aspectRatio: 0.8, alignItems: 'center' },
   disc: {
     height: '68%',
@@ -256,10 +219,7 @@ const styles = StyleSheet.create({
   legs: { flex: 1, width: '36%', flexDirection: 'row', justifyContent: 'space-between' },
   leg: { width: 6, height: '100%', backgroundColor: LEG_COLOUR },
   keypad: {
-    flexGrow: 1.5,
-    flexShrink: 0,
-    flexBasis: 0,
-    minHeight: KEYPAD_MIN_HEIGHT,
+    ...heightShare(1.5, KEYPAD_MIN_HEIGHT),
     flexDirection: 'row',
     paddingHorizontal: 4,
     paddingBottom: KEYPAD_PADDING,
