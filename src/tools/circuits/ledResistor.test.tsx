@@ -1,25 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 
-import { initialFields, type Fields, type ToolDefinition } from '../../framework/tool';
-import { onScreen, renderApp } from '../../testing/renderApp';
 import { ledResistorTool as tool } from './ledResistor';
+import { layoutOf, openFromTile, typed, type Rows } from '../toolTesting';
 
 jest.useFakeTimers();
 
-/** The fields after typing: row field → text, or [text, unit label picked]. */
-function typed(def: ToolDefinition, rows: Record<string, string | [string, string]>): Fields {
-  const fields = initialFields(def);
-  for (const row of def.rows) {
-    const entry = rows[row.field];
-    if (entry === undefined) continue;
-    const [text, unit] = typeof entry === 'string' ? [entry] : entry;
-    fields[row.field] = text;
-    if (unit) fields[row.units!.field] = row.units!.items.find((i) => i.label === unit)!.multiplier;
-  }
-  return fields;
-}
-
-type Rows = Record<string, string | [string, string]>;
 const inputs = (vs: string | [string, string], vLed: string | [string, string], is: string | [string, string]): Rows => ({
   SupplyVoltage: vs,
   LEDVoltage: vLed,
@@ -47,7 +32,7 @@ describe('LED series resistor', () => {
   });
 
   it('has the rows, handlers and unit items of its layout', () => {
-    expect(tool.rows.map((r) => [r.label, r.field, r.handler, r.units!.field, r.units!.items.map((i) => `${i.label}:${i.multiplier}`)])).toEqual([
+    expect(layoutOf(tool)).toEqual([
       ['Vs :', 'SupplyVoltage', 'detectSupplyVoltage', 'SI_UniteSelected1', ['V:1', 'mV:0.001']],
       ['VLED :', 'LEDVoltage', 'detectLEDVoltage', 'SI_UniteSelected2', ['V:1', 'mV:0.001']],
       ['Is :', 'SupplyCurrent', 'detectSupplyCurrent', 'SI_UniteSelected3', ['A:1', 'mA:0.001']],
@@ -55,10 +40,7 @@ describe('LED series resistor', () => {
   });
 
   it('on screen: nothing until all three are filled, then both results', () => {
-    renderApp();
-    fireEvent.press(screen.getByTestId('tile.LED_Resistor_Value'));
-    const s = onScreen('LED_Resistor_Value');
-    const id = (f: string) => s.getByTestId(`LED_Resistor_Value.${f}`);
+    const { s, id } = openFromTile('LED_Resistor_Value');
     expect(id('title')).toHaveTextContent('LED Resistor Value');
 
     fireEvent.changeText(s.getByLabelText('Vs :'), '5');

@@ -1,26 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 
-import { initialFields, type Fields, type ToolDefinition } from '../../framework/tool';
 import { alerts } from '../../platform/alerts';
-import { onScreen, renderApp } from '../../testing/renderApp';
 import { lm317Tool as tool } from './lm317';
+import { layoutOf, openFromTile, typed, type Rows } from '../toolTesting';
 
 jest.useFakeTimers();
 
-/** The fields after typing: row field → text, or [text, unit label picked]. */
-function typed(def: ToolDefinition, rows: Record<string, string | [string, string]>): Fields {
-  const fields = initialFields(def);
-  for (const row of def.rows) {
-    const entry = rows[row.field];
-    if (entry === undefined) continue;
-    const [text, unit] = typeof entry === 'string' ? [entry] : entry;
-    fields[row.field] = text;
-    if (unit) fields[row.units!.field] = row.units!.items.find((i) => i.label === unit)!.multiplier;
-  }
-  return fields;
-}
-
-type Rows = Record<string, string | [string, string]>;
 const compute = (rows: Rows) => tool.compute(typed(tool, rows));
 
 describe('LM317 adjustable regulator', () => {
@@ -55,7 +40,7 @@ describe('LM317 adjustable regulator', () => {
   });
 
   it('has the rows, handlers and unit items of its layout', () => {
-    expect(tool.rows.map((r) => [r.label, r.field, r.handler, r.units!.field, r.units!.items.map((i) => `${i.label}:${i.multiplier}`)])).toEqual([
+    expect(layoutOf(tool)).toEqual([
       ['R1 :', 'Resistance1', 'detectResistance1', 'SI_UniteSelected1', ['Ω:1', 'KΩ:1000']],
       ['R2 :', 'Resistance2', 'detectResistance2', 'SI_UniteSelected2', ['Ω:1', 'KΩ:1000']],
       ['Vout :', 'OutputVoltage', 'detectOutputVoltage', 'SI_UniteSelected4', ['V:1']],
@@ -64,10 +49,7 @@ describe('LM317 adjustable regulator', () => {
 
   it('on screen: ranges stay, the empty field is computed, all three filled alerts and changes nothing', () => {
     const spy = jest.spyOn(alerts, 'alert').mockImplementation(() => {});
-    renderApp();
-    fireEvent.press(screen.getByTestId('tile.LM317'));
-    const s = onScreen('LM317');
-    const id = (f: string) => s.getByTestId(`LM317.${f}`);
+    const { s, id } = openFromTile('LM317');
     expect(id('title')).toHaveTextContent('LM317 Voltage Regulator');
     expect(s.getByText('Leave one input field empty')).toBeTruthy();
     const ranges = () => [id('inputVotage').props.children, id('outputVotage').props.children];

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { fieldText, isDisplayValue, multiplierField } from '../../testing/arbitraries';
+import { isDisplayValue } from '../../testing/arbitraries';
+import { anyTexts, anyUnits, typedFields } from '../toolTesting';
 import { ne555AstableTool } from './ne555Astable';
 import { INITIAL_FIELDS, OFF, ON } from './ne555Astable.logic';
 
@@ -9,17 +10,12 @@ describe('NE555 astable takes any input', () => {
     const def = ne555AstableTool;
     fc.assert(
       fc.property(
-        fc.tuple(...def.rows.map(() => fieldText)),
-        fc.tuple(...def.rows.map((row) => multiplierField(row.units!.items.map((i) => i.multiplier)))),
+        anyTexts(def),
+        anyUnits(def),
         fc.constantFrom(OFF, ON),
         fc.constantFrom(OFF, ON),
         (texts, units, frequencyFlag, resistorsFlag) => {
-          const fields: Record<string, string | number> = { ...INITIAL_FIELDS, checked_frequency: frequencyFlag, checked_resistors: resistorsFlag };
-          def.rows.forEach((row, i) => {
-            fields[row.field] = texts[i];
-            fields[row.units!.field] = units[i];
-          });
-          const outcome = def.compute(fields);
+          const outcome = def.compute(typedFields(def, texts, units, { ...INITIAL_FIELDS, checked_frequency: frequencyFlag, checked_resistors: resistorsFlag }));
           if (outcome === null) return texts.some((t) => t === '');
           if (!('update' in outcome) || texts.some((t) => t === '')) return false;
           const { checked_frequency: flag, ...results } = outcome.update;

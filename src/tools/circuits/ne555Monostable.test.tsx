@@ -1,32 +1,18 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 
-import { initialFields, type Fields, type ToolDefinition } from '../../framework/tool';
 import { alerts } from '../../platform/alerts';
-import { onScreen, renderApp } from '../../testing/renderApp';
 import { ne555MonostableTool as tool } from './ne555Monostable';
+import { layoutOf, openFromTile, typed, type Rows } from '../toolTesting';
 
 jest.useFakeTimers();
 
-/** The fields after typing: row field → text, or [text, unit label picked]. */
-function typed(def: ToolDefinition, rows: Record<string, string | [string, string]>): Fields {
-  const fields = initialFields(def);
-  for (const row of def.rows) {
-    const entry = rows[row.field];
-    if (entry === undefined) continue;
-    const [text, unit] = typeof entry === 'string' ? [entry] : entry;
-    fields[row.field] = text;
-    if (unit) fields[row.units!.field] = row.units!.items.find((i) => i.label === unit)!.multiplier;
-  }
-  return fields;
-}
-
-const compute = (rows: Record<string, string | [string, string]>) => tool.compute(typed(tool, rows));
+const compute = (rows: Rows) => tool.compute(typed(tool, rows));
 
 describe('NE555 monostable', () => {
   const T = 'Output Pulse Width(T) =';
   const C = 'Capacitance(C) =';
   const R = 'Resistance(R) =';
-  it.each<[string, Record<string, string | [string, string]>, string, string | number]>([
+  it.each<[string, Rows, string, string | number]>([
     ['T rounds 1.0999999999999999 to a bare 1.1', { Resistance: ['10', 'KΩ'], Capacitance: ['100', 'µF'] }, T, 1.1],
     ['T to 4 places', { Resistance: ['1', 'KΩ'], Capacitance: ['100', 'nF'] }, T, 0.0001],
     ['C to 9 places', { PulseWidth: '1', Resistance: ['1', 'KΩ'] }, C, '0.000909091 F'],
@@ -54,7 +40,7 @@ describe('NE555 monostable', () => {
   });
 
   it('has the rows, handlers and unit items of its layout', () => {
-    expect(tool.rows.map((r) => [r.label, r.field, r.handler, r.units!.field, r.units!.items.map((i) => `${i.label}:${i.multiplier}`)])).toEqual([
+    expect(layoutOf(tool)).toEqual([
       ['R :', 'Resistance', 'detectResistance', 'SI_UniteSelected1', ['Ω:1', 'KΩ:1000', 'MΩ:1000000']],
       ['C :', 'Capacitance', 'detectCapacitance', 'SI_UniteSelected2', ['F:1', 'µF:0.000001', 'nF:0.000000001', 'pF:0.000000000001']],
       ['T :', 'PulseWidth', 'detectPulseWidth', 'SI_UniteSelected3', ['S:1']],
@@ -64,10 +50,7 @@ describe('NE555 monostable', () => {
 
   it('on screen: computes the empty field, alerts when all are filled, keeps results until Compute', () => {
     const spy = jest.spyOn(alerts, 'alert').mockImplementation(() => {});
-    renderApp();
-    fireEvent.press(screen.getByTestId('tile.Ne555_M'));
-    const s = onScreen('Ne555_M');
-    const id = (f: string) => s.getByTestId(`Ne555_M.${f}`);
+    const { s, id } = openFromTile('Ne555_M');
     expect(id('title')).toHaveTextContent('Ne555 Monostable');
     expect(s.getByText('Leave one field empty')).toBeTruthy();
     expect(id('LebelText')).toHaveTextContent('', { exact: true });

@@ -1,25 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 
-import { initialFields, type Fields, type ToolDefinition } from '../../framework/tool';
-import { onScreen, renderApp } from '../../testing/renderApp';
 import { zenerTool as tool } from './zener';
+import { layoutOf, openFromTile, typed, type Rows } from '../toolTesting';
 
 jest.useFakeTimers();
 
-/** The fields after typing: row field → text, or [text, unit label picked]. */
-function typed(def: ToolDefinition, rows: Record<string, string | [string, string]>): Fields {
-  const fields = initialFields(def);
-  for (const row of def.rows) {
-    const entry = rows[row.field];
-    if (entry === undefined) continue;
-    const [text, unit] = typeof entry === 'string' ? [entry] : entry;
-    fields[row.field] = text;
-    if (unit) fields[row.units!.field] = row.units!.items.find((i) => i.label === unit)!.multiplier;
-  }
-  return fields;
-}
-
-type Rows = Record<string, string | [string, string]>;
 const inputs = (max: string | [string, string], min: string | [string, string], vz: string | [string, string], il: string): Rows => ({
   MaxSupplyVoltage: max,
   MinSupplyVoltage: min,
@@ -64,7 +49,7 @@ describe('Zener diode voltage regulator', () => {
 
   it('has the rows, handlers and unit items of its layout', () => {
     const volts = ['V:1', 'mV:0.001', 'KV:1000'];
-    expect(tool.rows.map((r) => [r.label, r.field, r.handler, r.units!.field, r.units!.items.map((i) => `${i.label}:${i.multiplier}`)])).toEqual([
+    expect(layoutOf(tool)).toEqual([
       ['Max Input Voltage :', 'MaxSupplyVoltage', 'detectMaxSupplyVoltage', 'SI_UniteSelected1', volts],
       ['Min Input Voltage :', 'MinSupplyVoltage', 'detectMinSupplyVoltage', 'SI_UniteSelected2', volts],
       ['Output Voltage :', 'OutputVoltage', 'detectOutVoltage', 'SI_UniteSelected3', volts],
@@ -73,10 +58,7 @@ describe('Zener diode voltage regulator', () => {
   });
 
   it('on screen: nothing until all four are filled, then all four results; picks count only for voltages', () => {
-    renderApp();
-    fireEvent.press(screen.getByTestId('tile.Voltage_Regulator'));
-    const s = onScreen('Voltage_Regulator');
-    const id = (f: string) => s.getByTestId(`Voltage_Regulator.${f}`);
+    const { s, id } = openFromTile('Voltage_Regulator');
     const results = () => ['ResultResistance', 'ResultZenerDiodeVoltage', 'ResultResistancePower', 'ResultZenerDiodePower'].map((f) => id(f).props.children);
     expect(id('title')).toHaveTextContent('Voltage Regulator(ZDVR)');
     expect(results()).toEqual(['0 Ω', '0 V', '0 W', '0 W']);
