@@ -1,6 +1,12 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
+import { settings } from './src/settings';
 
-// Expo's host starts the root under "main", the registered name in the settings.
+// Expo's host (and the web build) start the root under "main"; a host that asks for another registered
+// name finds the same root under the name in the settings.
 registerRootComponent(App);
+if (settings.registeredName !== 'main') {
+  AppRegistry.registerComponent(settings.registeredName, () => App);
+}

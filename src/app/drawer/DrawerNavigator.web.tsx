@@ -52,8 +52,10 @@ function WebDrawerNavigator({ id, initialRouteName, backBehavior, defaultStatus,
 
   const open = state.history.some((entry) => entry.type === 'drawer');
   const focusedKey = state.routes[state.index].key;
-  // A drawer route's screen is created when first shown and lives on while others are focused.
-  const [visited, setVisited] = useState<readonly string[]>([focusedKey]);
+  // A drawer route's screen is created when first shown and lives on while others are focused. The
+  // first route (the Circuits stack) is created at start-up even when the app opens on another route's
+  // URL, so its catalogue and the catalogue's timer live from start-up, as they do on phones.
+  const [visited, setVisited] = useState<readonly string[]>(() => [...new Set([state.routes[0].key, focusedKey])]);
   if (!visited.includes(focusedKey)) setVisited([...visited, focusedKey]);
 
   useEffect(() => {

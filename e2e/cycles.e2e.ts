@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { screenOf } from './helpers';
+
+/** Opening a tool from its tile and leaving it by its back arrow, over and over, must not pile anything up. */
+const CYCLES = Number(process.env.OPEN_BACK_CYCLES ?? 200);
+
+const CATALOGUES: Record<string, { path: string; route: string; drawerEntry: string }> = {
+  circuits: { path: '/', route: 'CircuitScreen', drawerEntry: 'Circuit' },
+  filters: { path: '/FiltersScreen', route: 'FiltersScreen', drawerEntry: 'Filter' },
+  components: { path: '/ComponentScreen', route: 'ComponentScreen', drawerEntry: 'Component' },
+};
+
+const TOOLS: [keyof typeof CATALOGUES, string][] = [
+  ...['Ne555_M', 'Ne555_A', 'LM317', 'Voltage_Regulator', 'Noninverting_Amplifier', 'Inverting_Amplifier', 'Star_Delta',
+    'Delta_Star', 'RLC_Parallel', 'RLC_Series', 'Voltage_Dividal', 'Current_Dividal', 'Parallel_Resistor',
+    'Parallel_Inductor', 'Parallel_Capacitor', 'Series_Resistor', 'Series_Inductor', 'Series_Capacitor',
+    'LED_Resistor_Value'].map((r) => ['circuits', r] as [keyof typeof CATALOGUES, string]),
+  ...['RL_Filter_HPF', 'RC_Filter_LPF', 'Noninverting_OpAmp_HPF', 'RC_Filter_HPF', 'RL_Filter_LPF', 'Inverting_OpAmp_HPF',
+    'Noninverting_OpAmp_LPF', 'Inverting_OpAmp_LPF'].map((r) => ['filters', r] as [keyof typeof CATALOGUES, string]),
+  ...['Band4', 'Capacitor', 'SMD_Standard', 'TransformationRatio', 'Inductor_Energy', 'Resistivity'].map(
+    (r) => ['components', r] as [keyof typeof CATALOGUES, string],
+  ),
+];
+
+async function cycle(page: Page, catalogueKey: keyof typeof CATALOGUES, route: string) {
+  const catalogue = CATALOGUES[catalogueKey];
+  await screenOf(page, catalogue.route).getByTestId(`tile.${route}`).click();
+  await screenOf(page, route).getByTestId(`${route}.back`).click();
+  const shown = screenOf(page, catalogue.route).or(screenOf(page, 'CircuitScreen'));
+  await expect(shown).toBeVisible();
+  if (!(await screenOf(page, catalogue.route).isVisible())) {
+    // A tool whose back arrow goes back on the stack: reach its catalogue through the drawer again.
+    await screenOf(page, 'CircuitScreen').getByTestId('CircuitScreen.menu').click();
+    await page.getByTestId(`drawer.${catalogue.drawerEntry}`).click();
+    await expect(screenOf(page, catalogue.route)).toBeVisible();
+  }
+}
+
+/** Counts the repeating timers alive in the page (the interstitial timer among them). */
+function trackIntervals() {
+  const live = new Set<unknown>();
+  const set = window.setInterval.bind(window);
+  const clear = window.clearInterval.bind(window);
+  window.setInterval = ((...args: Parameters<typeof setInterval>) => {
+    const id = set(...args);
+    live.add(id);
+    return id;
+  }) as typeof setInterval;
+  window.clearInterval = ((id?: number) => {
+    live.delete(id);
+    clear(id);
+  }) as typeof clearInterval;
+  (window as unknown as { liveIntervals: () => number }).liveIntervals = () => live.size;
+}
+
+const census = (page: Page) =>
+  page.evaluate(() => ({
+    nodes: document.getElementsByTagName('*').length,
+    screens: document.querySelectorAll('[data-testid]:not([data-testid*="."])').length,
+    intervals: (window as unknown as { liveIntervals: () => number }).liveIntervals(),
+  }));
+
+for (const [catalogueKey, route] of TOOLS) {
+  test(`${route}: ${CYCLES} open/back cycles leave nothing behind`, async ({ page }) => {
+    test.setTimeout(300_000);
+    await page.addInitScript(trackIntervals);
+    await page.goto(CATALOGUES[catalogueKey].path);
+    await cycle(page, catalogueKey, route);
+    const first = await census(page);
+    // The Circuits catalogue's interstitial timer is there from start-up, whichever URL the app opened on.
+    expect(first.intervals).toBeGreaterThanOrEqual(1);
+    for (let i = 1; i < CYCLES; i++) await cycle(page, catalogueKey, route);
+    expect(await census(page)).toEqual(first);
+  });
+}
