@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { STACK_ROUTES } from '../src/app/routes';
-import { keepScreenshot, screenOf } from './helpers';
+import { fillRows, keepScreenshot, screenOf, type Row } from './helpers';
 
 /** Every screen of the app: the drawer routes and every route of the stack. */
 const SCREENS = ['FiltersScreen', 'ComponentScreen', 'BaseConverter', ...STACK_ROUTES.map((r) => r.name)];
@@ -217,7 +217,7 @@ test.describe('layout at 320, 375 and 430 wide', () => {
     });
   }
 
-  const LONG_RESULTS: { route: string; rows: [field: string, text: string, unitField?: string, unit?: string][]; field: string; expected: string }[] = [
+  const LONG_RESULTS: { route: string; rows: Row[]; field: string; expected: string }[] = [
     {
       route: 'Parallel_Capacitor',
       rows: [['Resistance_a', '2', 'SI_UniteSelected1', 'µF'], ['Resistance_b', '3', 'SI_UniteSelected2', 'µF']],
@@ -249,10 +249,7 @@ test.describe('layout at 320, 375 and 430 wide', () => {
       for (const { route, rows, field, expected } of LONG_RESULTS) {
         await page.goto(`/${route}`);
         const tool = screenOf(page, route);
-        for (const [input, text, unitField, unit] of rows) {
-          await tool.getByTestId(`${route}.${input}`).fill(text);
-          if (unitField && unit) await tool.getByTestId(`${route}.${unitField}`).selectOption({ label: unit });
-        }
+        await fillRows(tool, route, rows);
         await tool.getByTestId(`${route}.compute`).click();
         const value = tool.getByTestId(`${route}.${field}`);
         await expect(value).toHaveText(expected);

@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import { fillRow, keepScreenshot, openTool, screenOf } from './helpers';
+import { dismissAlert, fillRow, keepScreenshot, openTool, screenOf } from './helpers';
 
 /** Reads the results of a screen as shown, in one go. */
 async function texts(tool: Locator, route: string, fields: readonly string[]) {
@@ -65,12 +65,7 @@ test.describe('dividers', () => {
 
     await fillRow(tool, route, 'OutputVoltage', '5');
     await tool.getByTestId(`${route}.compute`).click();
-    const alert = page.getByTestId('alert');
-    await expect(alert).toBeVisible();
-    await expect(page.getByTestId('alert.title')).toHaveText('Leave one field empty');
-    await keepScreenshot(page, testInfo, 'Voltage_Dividal-alert');
-    await page.getByTestId('alert.button.OK').click();
-    await expect(alert).toHaveCount(0);
+    await dismissAlert(page, 'Leave one field empty', { testInfo, name: 'Voltage_Dividal-alert' });
     await expect(tool.getByTestId(`${route}.Result`)).toHaveText('6.6667 V');
 
     // Empty Vs and compute it from the rest, with Vout in kilovolts.

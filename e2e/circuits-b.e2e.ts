@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { fillRow, keepScreenshot, openTool, screenOf } from './helpers';
+import { dismissAlert, fillRow, keepScreenshot, openTool, screenOf } from './helpers';
 
 test.describe('NE555 monostable, Zener, LED and LM317 screens', () => {
   test('Ne555_M computes the field left empty and alerts when all three are filled', async ({ page }, testInfo) => {
@@ -19,10 +19,7 @@ test.describe('NE555 monostable, Zener, LED and LM317 screens', () => {
 
     await fillRow(tool, route, 'PulseWidth', '1');
     await tool.getByTestId(`${route}.compute`).click();
-    await expect(page.getByTestId('alert.title')).toHaveText('Please leave one field empty');
-    await keepScreenshot(page, testInfo, `${route}-alert`);
-    await page.getByTestId('alert.button.OK').click();
-    await expect(page.getByTestId('alert')).toHaveCount(0);
+    await dismissAlert(page, 'Please leave one field empty', { testInfo, name: `${route}-alert` });
     await expect(tool.getByTestId(`${route}.ResultText`)).toHaveText('1.1');
 
     await fillRow(tool, route, 'Resistance', '');
@@ -94,9 +91,7 @@ test.describe('NE555 monostable, Zener, LED and LM317 screens', () => {
 
     await fillRow(tool, route, 'OutputVoltage', '12');
     await tool.getByTestId(`${route}.compute`).click();
-    await expect(page.getByTestId('alert.title')).toHaveText('Leave one field empty');
-    await page.getByTestId('alert.button.OK').click();
-    await expect(page.getByTestId('alert')).toHaveCount(0);
+    await dismissAlert(page, 'Leave one field empty');
     await expect(tool.getByTestId(`${route}.Result`)).toHaveText('11.6667V');
 
     await fillRow(tool, route, 'Resistance2', '');

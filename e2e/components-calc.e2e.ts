@@ -1,20 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { fillRow, keepScreenshot, openTool, screenOf } from './helpers';
+import { dismissAlert, fillRow, keepScreenshot, openFromCatalogue, openTool, screenOf } from './helpers';
 
-async function fromComponents(page: Page, route: string): Promise<Locator> {
-  await page.goto('/ComponentScreen');
-  await expect(screenOf(page, 'ComponentScreen')).toBeVisible();
-  return openTool(page, 'ComponentScreen', route);
-}
-
-async function expectAlertAndDismiss(page: Page, title: string) {
-  const alert = page.getByTestId('alert');
-  await expect(alert).toBeVisible();
-  await expect(alert.getByTestId('alert.title')).toHaveText(title);
-  await alert.getByTestId('alert.button.OK').click();
-  await expect(alert).toHaveCount(0);
-}
+const fromComponents = (page: Page, route: string) => openFromCatalogue(page, 'ComponentScreen', route);
 
 test.describe('component calculators', () => {
   test('Transformation Ratio: secondary voltage in MV, then the all-filled alert keeps the results', async ({ page }, testInfo) => {
@@ -33,7 +21,7 @@ test.describe('component calculators', () => {
 
     await fillRow(tool, route, 'SecondaryVoltage', '5');
     await tool.getByTestId(`${route}.compute`).click();
-    await expectAlertAndDismiss(page, 'Leave one field empty');
+    await dismissAlert(page, 'Leave one field empty');
     await expect(tool.getByTestId(`${route}.Result`)).toHaveText('11 MV');
 
     // Back to the catalogue; the tool stays on the stack as it was left.
@@ -65,7 +53,7 @@ test.describe('component calculators', () => {
 
     await fillRow(tool, route, 'Resistivity', '1');
     await tool.getByTestId(`${route}.compute`).click();
-    await expectAlertAndDismiss(page, 'Leave one field empty');
+    await dismissAlert(page, 'Leave one field empty');
     await expect(tool.getByTestId(`${route}.Result`)).toHaveText('0 Ωm');
   });
 
@@ -89,7 +77,7 @@ test.describe('component calculators', () => {
 
     await fillRow(tool, route, 'Current', '1');
     await tool.getByTestId(`${route}.compute`).click();
-    await expectAlertAndDismiss(page, 'Leave one field empty');
+    await dismissAlert(page, 'Leave one field empty');
     await expect(tool.getByTestId(`${route}.Result`)).toHaveText('1.1547 A');
   });
 

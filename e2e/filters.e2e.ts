@@ -1,65 +1,54 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { fillRow, keepScreenshot, openTool, screenOf } from './helpers';
+import { dismissAlert, fillRow, fillRows, keepScreenshot, openFromCatalogue, openTool, screenOf, type Row } from './helpers';
 
-/** A row to type: field, text, and the multiplier field and unit label to pick (if any). */
-type Row = [field: string, text: string, unitField?: string, unit?: string];
+const openFromFilters = (page: Page, route: string) => openFromCatalogue(page, 'FiltersScreen', route);
 
-async function openFromFilters(page: Page, route: string): Promise<Locator> {
-  await page.goto('/FiltersScreen');
-  await expect(screenOf(page, 'FiltersScreen')).toBeVisible();
-  return openTool(page, 'FiltersScreen', route);
-}
-
-async function fillRows(tool: Locator, route: string, rows: readonly Row[]) {
-  for (const [field, text, unitField, unit] of rows) await fillRow(tool, route, field, text, unitField, unit);
-}
+const PASSIVE_CASES: { route: string; title: string; rows: Row[]; label: string; result: string }[] = [
+  {
+    route: 'RL_Filter_HPF',
+    title: 'RL Filter HPF',
+    rows: [
+      ['Resistance', '1', 'SI_UniteSelected1', 'KΩ'],
+      ['Inductance', '100', 'SI_UniteSelected2', 'mH'],
+    ],
+    label: 'Cut Off Frequncy (Fc) =',
+    result: '1.592357 KHz',
+  },
+  {
+    route: 'RL_Filter_LPF',
+    title: 'RL Filter LPF',
+    rows: [
+      ['Inductance', '1', 'SI_UniteSelected2', 'KH'],
+      ['Frequency', '1000'],
+    ],
+    label: 'Resistance(R) =',
+    result: '6.28 MΩ',
+  },
+  {
+    route: 'RC_Filter_HPF',
+    title: 'RC Filter HPF',
+    rows: [
+      ['Resistance', '10'],
+      ['Capacitance', '1', 'SI_UniteSelected2', 'µF'],
+    ],
+    label: 'Cut Off Frequncy (Fc) =',
+    result: '15.923566899999999 KHz',
+  },
+  {
+    route: 'RC_Filter_LPF',
+    title: 'RC Filter LPF',
+    rows: [
+      ['Capacitance', '1', 'SI_UniteSelected2', 'nF'],
+      ['Frequency', '1000'],
+    ],
+    label: 'Resistance(R) =',
+    result: '159.2357 KΩ',
+  },
+];
 
 test.describe('RL and RC filters', () => {
-  const cases: { route: string; title: string; rows: Row[]; label: string; result: string }[] = [
-    {
-      route: 'RL_Filter_HPF',
-      title: 'RL Filter HPF',
-      rows: [
-        ['Resistance', '1', 'SI_UniteSelected1', 'KΩ'],
-        ['Inductance', '100', 'SI_UniteSelected2', 'mH'],
-      ],
-      label: 'Cut Off Frequncy (Fc) =',
-      result: '1.592357 KHz',
-    },
-    {
-      route: 'RL_Filter_LPF',
-      title: 'RL Filter LPF',
-      rows: [
-        ['Inductance', '1', 'SI_UniteSelected2', 'KH'],
-        ['Frequency', '1000'],
-      ],
-      label: 'Resistance(R) =',
-      result: '6.28 MΩ',
-    },
-    {
-      route: 'RC_Filter_HPF',
-      title: 'RC Filter HPF',
-      rows: [
-        ['Resistance', '10'],
-        ['Capacitance', '1', 'SI_UniteSelected2', 'µF'],
-      ],
-      label: 'Cut Off Frequncy (Fc) =',
-      result: '15.923566899999999 KHz',
-    },
-    {
-      route: 'RC_Filter_LPF',
-      title: 'RC Filter LPF',
-      rows: [
-        ['Capacitance', '1', 'SI_UniteSelected2', 'nF'],
-        ['Frequency', '1000'],
-      ],
-      label: 'Resistance(R) =',
-      result: '159.2357 KΩ',
-    },
-  ];
-
-  for (const { route, title, rows, label, result } of cases) {
+  for (const { route, title, rows, label, result } of PASSIVE_CASES) {
     test(`${route}: ${result}`, async ({ page }, testInfo) => {
       const tool = await openFromFilters(page, route);
       await expect(tool.getByTestId(`${route}.title`)).toHaveText(title);
@@ -84,10 +73,7 @@ test.describe('RL and RC filters', () => {
     await expect(tool.getByTestId(`${route}.ResultText`)).toHaveText('159.2357 Hz');
     await fillRow(tool, route, 'Frequency', '50');
     await tool.getByTestId(`${route}.compute`).click();
-    await expect(page.getByTestId('alert.title')).toHaveText('Please leave one field empty');
-    await keepScreenshot(page, testInfo, 'alert');
-    await page.getByTestId('alert.button.OK').click();
-    await expect(page.getByTestId('alert')).toHaveCount(0);
+    await dismissAlert(page, 'Please leave one field empty', { testInfo, name: 'alert' });
     await expect(tool.getByTestId(`${route}.ResultText`)).toHaveText('159.2357 Hz');
   });
 });
@@ -162,14 +148,11 @@ test.describe('op-amp filters', () => {
 });
 
 test('Filters catalogue round trip: the tool stays on the stack behind the back arrow', async ({ page }, testInfo) => {
-  const route = 'RL_Filter_HPF';
+  const { route, rows, label, result } = PASSIVE_CASES.find((c) => c.route === 'RL_Filter_HPF')!;
   let tool = await openFromFilters(page, route);
-  await fillRows(tool, route, [
-    ['Resistance', '1', 'SI_UniteSelected1', 'KΩ'],
-    ['Inductance', '100', 'SI_UniteSelected2', 'mH'],
-  ]);
+  await fillRows(tool, route, rows);
   await tool.getByTestId(`${route}.compute`).click();
-  await expect(tool.getByTestId(`${route}.ResultText`)).toHaveText('1.592357 KHz');
+  await expect(tool.getByTestId(`${route}.ResultText`)).toHaveText(result);
 
   await tool.getByTestId(`${route}.back`).click();
   await expect(screenOf(page, 'FiltersScreen')).toBeVisible();
@@ -178,12 +161,12 @@ test('Filters catalogue round trip: the tool stays on the stack behind the back 
 
   tool = await openTool(page, 'FiltersScreen', route);
   await expect(page.getByTestId(route)).toHaveCount(1);
-  await expect(tool.getByTestId(`${route}.Resistance`)).toHaveValue('1');
-  await expect(tool.getByTestId(`${route}.Inductance`)).toHaveValue('100');
-  await expect(tool.getByTestId(`${route}.SI_UniteSelected1`).locator('option:checked')).toHaveText('KΩ');
-  await expect(tool.getByTestId(`${route}.SI_UniteSelected2`).locator('option:checked')).toHaveText('mH');
-  await expect(tool.getByTestId(`${route}.LebelText`)).toHaveText('Cut Off Frequncy (Fc) =');
-  await expect(tool.getByTestId(`${route}.ResultText`)).toHaveText('1.592357 KHz');
+  for (const [field, text, unitField, unit] of rows) {
+    await expect(tool.getByTestId(`${route}.${field}`)).toHaveValue(text);
+    if (unitField) await expect(tool.getByTestId(`${route}.${unitField}`).locator('option:checked')).toHaveText(unit!);
+  }
+  await expect(tool.getByTestId(`${route}.LebelText`)).toHaveText(label);
+  await expect(tool.getByTestId(`${route}.ResultText`)).toHaveText(result);
 
   await tool.getByTestId(`${route}.back`).click();
   const rc = await openTool(page, 'FiltersScreen', 'RC_Filter_LPF');
@@ -194,6 +177,6 @@ test('Filters catalogue round trip: the tool stays on the stack behind the back 
   await rc.getByTestId('RC_Filter_LPF.back').click();
   await expect(screenOf(page, 'FiltersScreen')).toBeVisible();
   const again = await openTool(page, 'FiltersScreen', route);
-  await expect(again.getByTestId(`${route}.ResultText`)).toHaveText('1.592357 KHz');
+  await expect(again.getByTestId(`${route}.ResultText`)).toHaveText(result);
   await expect(page.getByTestId('RC_Filter_LPF')).toHaveCount(0);
 });
