@@ -1,5 +1,6 @@
 import { advance, installFaultyStore, settleLatest, type Fault } from '../../testing/faultyStore';
-import { STORE_OPERATION_BOUND_MS, openModeSession, storeChoice } from './ne555Astable.mode';
+import { STORE_OPERATION_BOUND_MS } from '../../platform/storage/queue';
+import { openModeSession, storeChoice } from './ne555Astable.mode';
 
 jest.useFakeTimers();
 

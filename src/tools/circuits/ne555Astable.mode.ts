@@ -22,50 +22,11 @@
  * press's choice is written again.
  */
 import { store, type StoreKey } from '../../platform/storage';
+import { StoreTimeout, createSerialQueue, withinBound } from '../../platform/storage/queue';
 import type { Fields } from '../../framework/tool';
 import { restoredMode, type AstableOption } from './ne555Astable.logic';
 
-let tail: Promise<unknown> = Promise.resolve();
-
-/** How long the queue waits for one read or write before it moves on. */
-export const STORE_OPERATION_BOUND_MS = 5000;
-
-class StoreTimeout extends Error {}
-
-/** The operation's outcome, or a rejection once the bound has passed; `late` runs if it succeeds after that. */
-function withinBound<T>(operation: () => Promise<T>, late?: () => void): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      reject(new StoreTimeout('store operation timed out'));
-    }, STORE_OPERATION_BOUND_MS);
-    let started: Promise<T>;
-    try {
-      started = Promise.resolve(operation());
-    } catch (error) {
-      started = Promise.reject(error);
-    }
-    started.then(
-      (value) => {
-        clearTimeout(timer);
-        if (timedOut) late?.();
-        else resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
-/** Runs a job once every earlier job has settled; a failure ends only its own job. */
-function enqueue<T>(job: () => Promise<T>): Promise<T> {
-  const run = tail.then(job, job);
-  tail = run.catch(() => undefined);
-  return run;
-}
+const enqueue = createSerialQueue();
 
 const keysOf = (option: AstableOption) =>
   option === 'frequency' ? (['checked_frequency', 'checked_resistors'] as const) : (['checked_resistors', 'checked_frequency'] as const);

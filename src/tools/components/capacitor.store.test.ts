@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { store } from '../../platform/storage';
 import { advance, installFaultyStore, settleLatest, type Fault } from '../../testing/faultyStore';
 import type { CapUnit } from './capacitor.logic';
-import { STORE_OPERATION_BOUND_MS, readUnitChoice, writeUnitChoice } from './capacitor.store';
+import { STORE_OPERATION_BOUND_MS } from '../../platform/storage/queue';
+import { readUnitChoice, writeUnitChoice } from './capacitor.store';
 
 const KEYS = ['checked_mf', 'checked_nf', 'checked_pf'] as const;
 

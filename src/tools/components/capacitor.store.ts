@@ -16,6 +16,7 @@
  * its text is not the one the last choice wants under that key, the last choice is written again.
  */
 import { store, type StoreKey } from '../../platform/storage';
+import { createSerialQueue, withinBound } from '../../platform/storage/queue';
 import { storedUnit, type CapUnit } from './capacitor.logic';
 
 const KEYS_IN_ORDER: readonly { key: StoreKey; unit: CapUnit }[] = [
@@ -24,44 +25,7 @@ const KEYS_IN_ORDER: readonly { key: StoreKey; unit: CapUnit }[] = [
   { key: 'checked_pf', unit: 'pF' },
 ];
 
-let queue: Promise<unknown> = Promise.resolve();
-
-/** How long the queue waits for one read or write before it moves on. */
-export const STORE_OPERATION_BOUND_MS = 5000;
-
-/** The operation's outcome, or a rejection once the bound has passed; `late` runs if it succeeds after that. */
-function withinBound<T>(operation: () => Promise<T>, late?: () => void): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      reject(new Error('store operation timed out'));
-    }, STORE_OPERATION_BOUND_MS);
-    let started: Promise<T>;
-    try {
-      started = Promise.resolve(operation());
-    } catch (error) {
-      started = Promise.reject(error);
-    }
-    started.then(
-      (value) => {
-        clearTimeout(timer);
-        if (timedOut) late?.();
-        else resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
-function enqueue<T>(job: () => Promise<T>): Promise<T> {
-  const run = queue.then(job, job);
-  queue = run.catch(() => undefined);
-  return run;
-}
+const enqueue = createSerialQueue();
 
 /** The unit of the most recent choice, and whether a rewrite of it is already waiting in the queue. */
 let lastChoice: CapUnit | null = null;
