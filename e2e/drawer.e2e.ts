@@ -23,6 +23,11 @@ test.describe('side drawer', () => {
     await expect(screenOf(page, 'FiltersScreen')).toBeVisible();
 
     await openDrawer(page, 'FiltersScreen');
+    await page.getByTestId('drawer.Base Converter').click();
+    await expect(screenOf(page, 'BaseConverter')).toBeVisible();
+    await expect(page).toHaveURL(/\/BaseConverter$/);
+
+    await openDrawer(page, 'BaseConverter');
     await page.getByTestId('drawer.Circuit').click();
     await expect(screenOf(page, 'CircuitScreen')).toBeVisible();
     await expect(page.getByTestId('drawer')).toBeHidden();
