@@ -38,7 +38,7 @@ function serve(dir, port) {
 }
 
 const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
+  const s = xs.filter((x) => !Number.isNaN(x)).sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
 };
 
@@ -65,8 +65,16 @@ async function measureLoad(browser, url, readySelector, throttle) {
     await page.goto(url);
     await page.locator(readySelector).first().waitFor({ state: 'visible' });
     const ready = await page.evaluate(() => performance.now());
+    // The paint entry can be reported a frame after the element shows: wait for it (buffered observer).
     const fcp = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      () =>
+        new Promise((resolve) => {
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => resolve(NaN), 3000);
+        }),
     );
     return { fcp, ready, jsUrls: [...jsUrls] };
   });
