@@ -6,12 +6,11 @@
  * capacitor.logic.ts, the stored unit choice in capacitor.store.ts.
  *
  * The restore and the user's own choices: the stored choice is read when the screen is created and, when
- * it arrives, marks its unit. Once the user has chosen on this screen (a mark press, or "=" falling back
- * to pF), a restore that arrives later is dropped: the user's choice stands, both on screen and in the
- * store, which receives it after any earlier writes. Presses are applied one after another to the
- * latest fields, and the store writes choices in the order they were made, so after quick successive
- * presses the store holds the choice of the last one. A restore that arrives after the screen is gone
- * is dropped too.
+ * it arrives, marks its unit without unmarking any other mark, so a unit the user pressed meanwhile stays
+ * marked beside it. The store keeps the user's choice: its writes queue after the restore's reads.
+ * Presses are applied one after another to the latest fields, and the store writes choices in the order
+ * they were made, so after quick successive presses the store holds the choice of the last one. A
+ * restore that arrives after the screen is gone is dropped.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -72,21 +71,19 @@ function keyName(label: string): string {
 export function CapacitorScreen() {
   const [fields, setFields] = useState<CapacitorFields>(INITIAL_CAPACITOR);
   const latest = useRef<CapacitorFields>(INITIAL_CAPACITOR);
-  const userChose = useRef(false);
 
   const apply = useCallback((step: Step) => {
     latest.current = step.fields;
     setFields(step.fields);
-    if (step.write) {
-      userChose.current = true;
-      void writeUnitChoice(step.write);
-    }
+    if (step.write) void writeUnitChoice(step.write);
   }, []);
 
   useEffect(() => {
     let alive = true;
+    // The stored unit is marked when its read completes, without unmarking a mark the user may have
+    // pressed meanwhile; the store itself keeps the user's later choice (its writes queue after the reads).
     void readUnitChoice().then((unit) => {
-      if (alive && !userChose.current) apply({ fields: restoreMark(latest.current, unit) });
+      if (alive) apply({ fields: restoreMark(latest.current, unit) });
     });
     return () => {
       alive = false;
