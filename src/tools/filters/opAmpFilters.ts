@@ -45,7 +45,7 @@ function definition(route: string, title: string, picturePath: string, form: OpA
     ],
     rows: ROWS[form],
     initial: { Frequency: '0 Hz', Gain: '0 ' },
-    // Long row labels ("FrequencyCutOff :", "Capacitance(C) :") need a wider label column.
+    // Long row labels ("Resistance(R1) :", "Capacitance(C) :") need a wider label column.
     labelWidth: '42%',
     computeName: 'computeForResistance',
     compute: (fields) => computeActiveFilter(fields, form),
