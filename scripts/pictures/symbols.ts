@@ -273,7 +273,7 @@ export function opAmp(x: number, y: number, plusOnTop = false): OpAmp {
 
 export type Side = 'left' | 'right' | 'top' | 'bottom';
 
-export interface PinSpec {
+export interface PinLayout {
   /** Pin number printed beside the pin, outside the package. */
   num?: string;
   /** Pin name printed inside the package. */
@@ -289,7 +289,7 @@ export interface Chip<K extends string> {
   pins: Record<K, P>;
 }
 
-export interface ChipSpec<K extends string> {
+export interface ChipLayout<K extends string> {
   x: number;
   y: number;
   w: number;
@@ -298,18 +298,18 @@ export interface ChipSpec<K extends string> {
   titleSize?: number;
   /** Vertical middle of the title; the middle of the box unless given. */
   titleY?: number;
-  pins: Record<K, PinSpec>;
+  pins: Record<K, PinLayout>;
   stub?: number;
 }
 
 /** A package drawn as a box with pins; pin numbers outside, names inside. */
-export function chip<K extends string>(spec: ChipSpec<K>): Chip<K> {
-  const { x, y, w, h } = spec;
-  const stub = spec.stub ?? 6;
+export function chip<K extends string>(layout: ChipLayout<K>): Chip<K> {
+  const { x, y, w, h } = layout;
+  const stub = layout.stub ?? 6;
   let svg = `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="2" fill="${PAPER}"/>`;
   const pins = {} as Record<K, P>;
-  for (const key of Object.keys(spec.pins) as K[]) {
-    const p = spec.pins[key];
+  for (const key of Object.keys(layout.pins) as K[]) {
+    const p = layout.pins[key];
     let inner: P;
     let outer: P;
     let numAt: P;
@@ -351,7 +351,7 @@ export function chip<K extends string>(spec: ChipSpec<K>): Chip<K> {
     if (p.name) svg += text(nameAt[0], nameAt[1], p.name, { size: SMALL_SIZE, colour: INK, anchor: nameAnchor });
     pins[key] = outer;
   }
-  svg += text(x + w / 2, spec.titleY ?? y + h / 2, spec.title, { size: spec.titleSize ?? 10, weight: 'bold' });
+  svg += text(x + w / 2, layout.titleY ?? y + h / 2, layout.title, { size: layout.titleSize ?? 10, weight: 'bold' });
   return { svg, pins };
 }
 

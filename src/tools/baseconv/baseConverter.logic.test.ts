@@ -1,7 +1,7 @@
 import {
   CLEARED_PLACEHOLDER,
   CONVERTER_HANDLERS,
-  bigIntToDouble,
+  nearestDoubleOf,
   leadingDigitRead,
   type ConverterField,
 } from './baseConverter.logic';
@@ -97,16 +97,16 @@ describe('base converter', () => {
 
   it('rounds whole numbers to the nearest double, ties to even', () => {
     const two53 = 2n ** 53n;
-    expect(bigIntToDouble(two53 + 1n)).toBe(2 ** 53);
-    expect(bigIntToDouble(two53 + 3n)).toBe(2 ** 53 + 4);
+    expect(nearestDoubleOf(two53 + 1n)).toBe(2 ** 53);
+    expect(nearestDoubleOf(two53 + 3n)).toBe(2 ** 53 + 4);
     const odd = 2n ** 52n + 1n;
     const even = 2n ** 52n + 2n;
-    expect(bigIntToDouble(odd * 2n ** 10n + 2n ** 9n)).toBe(Number(even) * 2 ** 10);
-    expect(bigIntToDouble(odd * 2n ** 10n + 2n ** 9n - 1n)).toBe(Number(odd) * 2 ** 10);
-    expect(bigIntToDouble(even * 2n ** 10n + 2n ** 9n)).toBe(Number(even) * 2 ** 10);
-    expect(bigIntToDouble(even * 2n ** 10n + 2n ** 9n + 1n)).toBe(Number(even + 1n) * 2 ** 10);
-    expect(bigIntToDouble(2n ** 1024n - 2n ** 970n)).toBe(Infinity);
-    expect(bigIntToDouble(2n ** 1024n - 2n ** 970n - 1n)).toBe(Number.MAX_VALUE);
+    expect(nearestDoubleOf(odd * 2n ** 10n + 2n ** 9n)).toBe(Number(even) * 2 ** 10);
+    expect(nearestDoubleOf(odd * 2n ** 10n + 2n ** 9n - 1n)).toBe(Number(odd) * 2 ** 10);
+    expect(nearestDoubleOf(even * 2n ** 10n + 2n ** 9n)).toBe(Number(even) * 2 ** 10);
+    expect(nearestDoubleOf(even * 2n ** 10n + 2n ** 9n + 1n)).toBe(Number(even + 1n) * 2 ** 10);
+    expect(nearestDoubleOf(2n ** 1024n - 2n ** 970n)).toBe(Infinity);
+    expect(nearestDoubleOf(2n ** 1024n - 2n ** 970n - 1n)).toBe(Number.MAX_VALUE);
   });
 
   it('a 10 000-digit paste converts in milliseconds, and the time grows linearly with the length', () => {

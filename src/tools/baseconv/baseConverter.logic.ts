@@ -74,7 +74,7 @@ function bitLength(n: bigint): number {
 }
 
 /** The double nearest to a whole number n ≥ 0, ties to even; Infinity beyond the double range. */
-export function bigIntToDouble(n: bigint): number {
+export function nearestDoubleOf(n: bigint): number {
   const bits = bitLength(n);
   if (bits <= 53) return Number(n);
   const shift = bits - 53;
@@ -92,7 +92,7 @@ function runToDouble(text: string, start: number, end: number, base: Base): numb
   while (first < end && text.charCodeAt(first) === 48) first++;
   if (first === end) return 0;
   if (end - first > LONGEST_FINITE_RUN) return Infinity;
-  return bigIntToDouble(BigInt(BIGINT_PREFIX[base] + text.slice(first, end)));
+  return nearestDoubleOf(BigInt(BIGINT_PREFIX[base] + text.slice(first, end)));
 }
 
 /** The leading-digit read: the value of the text in the base, or null when it has no leading digit. */
