@@ -1,35 +1,23 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { isRegistered, navigate } from './navigation';
 import { DRAWER_ENTRIES, START, possibleOps, step, visible, type NavModel, type Op } from './navigationModel';
 import { DRAWER_ROUTES, ROOT_STACK, STACK_ROUTES } from './routes';
-import { renderApp } from '../testing/renderApp';
+import { onScreen, renderApp, settle } from '../testing/renderApp';
 
 jest.useFakeTimers();
 
 type App = ReturnType<typeof renderApp>;
 
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
-/** The root view of a route as mounted on top (covered stack entries stay mounted). */
-function topRoot(route: string) {
-  const roots = screen.getAllByTestId(route, { includeHiddenElements: true });
-  return within(roots[roots.length - 1]);
-}
-
 async function perform(app: App, op: Op) {
   switch (op.kind) {
     case 'tile':
-      fireEvent.press(topRoot(op.catalogue).getByTestId(`tile.${op.target}`, { includeHiddenElements: true }));
+      fireEvent.press(onScreen(op.catalogue).getByTestId(`tile.${op.target}`, { includeHiddenElements: true }));
       break;
     case 'back': {
       const shown = visible(app.summary() as NavModel);
-      fireEvent.press(topRoot(shown).getByTestId(`${shown}.back`, { includeHiddenElements: true }));
+      fireEvent.press(onScreen(shown).getByTestId(`${shown}.back`, { includeHiddenElements: true }));
       break;
     }
     case 'navigate':
@@ -38,7 +26,7 @@ async function perform(app: App, op: Op) {
       break;
     case 'toggle': {
       const shown = visible(app.summary() as NavModel);
-      fireEvent.press(topRoot(shown).getByTestId(`${shown}.menu`, { includeHiddenElements: true }));
+      fireEvent.press(onScreen(shown).getByTestId(`${shown}.menu`, { includeHiddenElements: true }));
       break;
     }
     case 'drawer':
@@ -71,13 +59,13 @@ describe('navigation rules on the real navigator', () => {
     const app = renderApp();
     await settle();
     await perform(app, { kind: 'tile', catalogue: 'CircuitScreen', target: 'Series_Resistor' });
-    fireEvent.changeText(topRoot('Series_Resistor').getByTestId('Series_Resistor.Resistance_a'), '12');
-    fireEvent.press(topRoot('Series_Resistor').getByTestId('Series_Resistor.compute'));
+    fireEvent.changeText(onScreen('Series_Resistor').getByTestId('Series_Resistor.Resistance_a'), '12');
+    fireEvent.press(onScreen('Series_Resistor').getByTestId('Series_Resistor.compute'));
     await perform(app, { kind: 'navigate', name: 'FiltersScreen' });
     expect(app.summary().focused).toBe('FiltersScreen');
     await perform(app, { kind: 'navigate', name: 'Series_Resistor' });
     expect(app.summary()).toMatchObject({ focused: 'Root_CircuitScreen', stack: ['CircuitScreen', 'Series_Resistor'] });
-    expect(topRoot('Series_Resistor').getByTestId('Series_Resistor.Resistance1')).toHaveTextContent('12 Ω', { exact: true });
+    expect(onScreen('Series_Resistor').getByTestId('Series_Resistor.Resistance1')).toHaveTextContent('12 Ω', { exact: true });
   });
 
   it('"Circuit" from the drawer level removes every entry above the catalogue', async () => {

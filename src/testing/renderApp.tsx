@@ -31,10 +31,13 @@ export function onScreen(route: string) {
   return within(roots[roots.length - 1]);
 }
 
-/** Lets animations and the navigator settle. */
-export async function settle() {
+/**
+ * Lets animations and the navigator settle: a second of fake time (far less than the interstitial
+ * period, so no ad request is made by it).
+ */
+export async function settle(ms = 1000) {
   await act(async () => {
-    jest.runOnlyPendingTimers();
+    jest.advanceTimersByTime(ms);
   });
 }
 

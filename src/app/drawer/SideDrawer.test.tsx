@@ -6,7 +6,7 @@ import { openMailTo } from '../../platform/mail';
 import { openStoreRating } from '../../platform/rating';
 import { shareText } from '../../platform/share';
 import { settings } from '../../settings';
-import { renderApp } from '../../testing/renderApp';
+import { renderApp, settle } from '../../testing/renderApp';
 
 jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));
 jest.mock('../../platform/mail', () => ({ openMailTo: jest.fn() }));
@@ -27,12 +27,6 @@ function pressHardwareBack(): boolean {
 }
 
 jest.useFakeTimers();
-
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
 
 const drawer = () => within(screen.getByTestId('drawer', { includeHiddenElements: true }));
 const press = (id: string) => fireEvent.press(drawer().getByTestId(id, { includeHiddenElements: true }));
