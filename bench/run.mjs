@@ -1,7 +1,8 @@
 // Web performance report: builds the app's web export and a bare one-view Expo page, serves both,
 // and measures them in Chromium. A report, not a timed test; it fails only when a budget is exceeded.
 //
-//   npm run bench              (BENCH_LOADS=5 loads per figure; BENCH_SKIP_BUILD=1 reuses dist/)
+//   npm run bench              (BENCH_LOADS=5 loads per figure; BENCH_SKIP_BUILD=1 reuses both exports,
+//                               BENCH_REUSE_APP=1 reuses dist/ as `npm run build:web` left it)
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -111,8 +112,10 @@ async function main() {
   if (!executablePath) throw new Error(MISSING_MESSAGE);
   if (!process.env.BENCH_SKIP_BUILD) {
     // The app exactly as shipped (export, app shell, offline worker); the bare page as Expo exports it.
-    const r = spawnSync('npm', ['run', 'build:web'], { env, stdio: 'inherit' });
-    if (r.status !== 0) throw new Error('build:web failed');
+    if (!process.env.BENCH_REUSE_APP) {
+      const r = spawnSync('npm', ['run', 'build:web'], { env, stdio: 'inherit' });
+      if (r.status !== 0) throw new Error('build:web failed');
+    }
     build('bench/bare', '../../bench-dist/bare');
   }
 
