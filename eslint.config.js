@@ -2,11 +2,40 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/**
+ * The layers of src/, top to bottom. A file may import from its own layer and from the layers below
+ * it, never from one above: the shell knows the tools, a tool knows the framework, and so on down.
+ */
+const LAYERS = [
+  { name: 'shell', paths: ['./src/shell'] },
+  { name: 'tools', paths: ['./src/tools'] },
+  { name: 'framework', paths: ['./src/framework'] },
+  { name: 'navigation', paths: ['./src/navigation'] },
+  { name: 'platform and settings', paths: ['./src/platform', './src/settings.ts'] },
+];
+const ORDER = LAYERS.map((layer) => layer.name).join(' → ');
+
+const layerZones = LAYERS.flatMap((layer, index) =>
+  LAYERS.slice(0, index).flatMap((above) =>
+    layer.paths.map((target) => ({
+      target,
+      from: above.paths,
+      message: `layers: ${layer.name} must not import from ${above.name}; imports point down (${ORDER}).`,
+    })),
+  ),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Tests and their helpers may reach any layer: they put the whole app together.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/tools/toolTesting.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', 'bench-dist/*'],

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
+import App from './src/shell/App';
 import { settings } from './src/settings';
 
 // Expo's host (and the web build) start the root under "main"; a host that asks for another registered

@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { STACK_ROUTES } from '../src/app/routes';
+import { STACK_ROUTES } from '../src/shell/routes';
 import { fillRows, keepScreenshot, screenOf, type Row } from './helpers';
 
 /** Every screen of the app: the drawer routes and every route of the stack. */

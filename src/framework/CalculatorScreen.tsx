@@ -17,7 +17,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { goBack, navigate } from '../app/navigation';
+import { goBack, navigate } from '../navigation';
 import { alerts } from '../platform/alerts';
 import { BannerSlot } from './BannerSlot';
 import { displayText, labelText } from './display';

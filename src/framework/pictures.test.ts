@@ -1,5 +1,5 @@
-import { COMPONENTS, CIRCUITS, FILTERS } from '../app/catalogues/data';
-import { TOOL_DEFINITIONS } from '../app/screens';
+import { COMPONENTS, CIRCUITS, FILTERS } from '../shell/catalogues/data';
+import { TOOL_DEFINITIONS } from '../shell/screens';
 import { picture } from './pictures';
 
 describe('pictures', () => {

@@ -5,10 +5,10 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CIRCUITS, COMPONENTS, FILTERS } from '../app/catalogues/data';
-import { INTERSTITIAL_PERIOD_MS } from '../app/catalogues/CircuitScreen';
-import { isRegistered, navigate } from '../app/navigation';
-import { STACK_ROUTES } from '../app/routes';
+import { CIRCUITS, COMPONENTS, FILTERS } from '../shell/catalogues/data';
+import { INTERSTITIAL_PERIOD_MS } from '../shell/catalogues/CircuitScreen';
+import { isRegistered, navigate } from '../navigation';
+import { STACK_ROUTES } from '../shell/routes';
 import { noAds, setAdsProvider } from '../platform/ads';
 import { onScreen, renderApp } from './renderApp';
 

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import App from '../app/App';
+import App from '../shell/App';
 
 export function renderApp() {
   const ref = createNavigationContainerRef<ParamListBase>();

@@ -7,7 +7,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation';
 import { advance, faultArb, installFaultyStore, type Fault } from './faultyStore';
 import { onScreen, renderApp } from './renderApp';
 

@@ -1,3 +1,4 @@
+/** The advertising service: banners and interstitials from a pluggable provider, none by default. */
 import type { AdsProvider } from './types';
 
 export type { AdsProvider, BannerProps } from './types';

@@ -1,4 +1,5 @@
-// Native alerts. This file is .tsx like index.web.tsx on purpose: Metro tries each extension in turn,
+/** The alert service: title-only alerts and two-button confirmations, drawn by the platform on phones. */
+// This file is .tsx like index.web.tsx on purpose: Metro tries each extension in turn,
 // platform file first, so an index.ts here would win over index.web.tsx in the web build.
 import { Alert } from 'react-native';
 

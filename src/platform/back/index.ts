@@ -1,3 +1,4 @@
+/** The hardware back button and leaving the app. */
 import { BackHandler } from 'react-native';
 
 import type { BackListener } from './types';

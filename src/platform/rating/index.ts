@@ -1,3 +1,4 @@
+/** The store rating service: opens the app's page in the store. */
 import { Linking, Platform } from 'react-native';
 
 import type { OpenStoreRating } from './types';

@@ -7,7 +7,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { toggleDrawer } from '../../app/navigation';
+import { toggleDrawer } from '../../navigation';
 import { BannerSlot } from '../../framework/BannerSlot';
 import { Header } from '../../framework/Header';
 import { colours } from '../../framework/theme';

@@ -1,3 +1,4 @@
+/** The base converter tool: its screen, registered as a drawer route of its own. */
 import type { ScreenEntry } from '../../framework/tool';
 import { BaseConverterScreen } from './BaseConverter';
 

@@ -1,3 +1,4 @@
+/** The tools of the Circuits catalogue: one declarative definition each, listed here for the shell to register. */
 import type { ScreenEntry, ToolDefinition } from '../../framework/tool';
 import { amplifierTools } from './amplifiers';
 import { dividerTools } from './dividers';

@@ -1,3 +1,4 @@
+/** The tools of the Components catalogue: definitions for the calculators, screens of their own for the keypads. */
 import type { ScreenEntry, ToolDefinition } from '../../framework/tool';
 import { band4Screen } from './band4';
 import { capacitorScreen } from './capacitor';

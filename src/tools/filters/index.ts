@@ -1,3 +1,4 @@
+/** The tools of the Filters catalogue: one declarative definition each, listed here for the shell to register. */
 import type { ScreenEntry, ToolDefinition } from '../../framework/tool';
 import { opAmpFilterTools } from './opAmpFilters';
 import { passiveFilterTools } from './passiveFilters';

@@ -1,22 +1,37 @@
 /**
- * The navigation operations every screen and the side drawer use. React Navigation 7's plain
- * `navigate` pushes a new entry even when the route is already on the stack and does not reach into
- * nested navigators from the drawer, so the app's rules are spelled out here:
+ * The navigation layer: the operations every screen and the side drawer call (navigate, navigate nested,
+ * push, go back, toggle and close the drawer), on whatever navigator the caller is shown from. It knows
+ * React Navigation but not the app's shell: the shell tells it the route table once, at start-up, with
+ * `configureNavigation`.
+ *
+ * React Navigation 7's plain `navigate` pushes a new entry even when the route is already on the stack
+ * and does not reach into nested navigators from the drawer, so the app's rules are spelled out here:
  * - navigate(R) on a stack route returns to R's topmost entry (removing those above it) or pushes one,
- *   and focuses Root_CircuitScreen; on a drawer route it focuses that route;
- * - a name that is not registered (its tool is not built) changes nothing.
+ *   and focuses the root stack's drawer route; on a drawer route it focuses that route;
+ * - a name that is not registered (its screen is not built) changes nothing.
  */
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { ROOT_STACK, isDrawerRoute } from './routes';
+export type Nav = NavigationProp<ParamListBase>;
 
-type Nav = NavigationProp<ParamListBase>;
+/** What the shell's navigator holds: the drawer route of the stack, every drawer route, every registered route. */
+export interface RouteTable {
+  rootStack: string;
+  drawerRoutes: readonly string[];
+  registered: Iterable<string>;
+}
 
+let rootStack = '';
+const drawerRoutes = new Set<string>();
 const registered = new Set<string>();
 
-/** Called by the navigator for each route it registers. */
-export function markRegistered(names: Iterable<string>): void {
-  for (const name of names) registered.add(name);
+/** Called by the shell before its navigator renders, with the routes it registers. */
+export function configureNavigation(table: RouteTable): void {
+  rootStack = table.rootStack;
+  drawerRoutes.clear();
+  for (const name of table.drawerRoutes) drawerRoutes.add(name);
+  registered.clear();
+  for (const name of table.registered) registered.add(name);
 }
 
 export function isRegistered(name: string): boolean {
@@ -41,12 +56,12 @@ function inStack(nav: Nav): boolean {
 /** Returns whether some navigator took the request. */
 export function navigate(nav: Nav, name: string): boolean {
   if (!isRegistered(name)) return false;
-  if (isDrawerRoute(name)) {
+  if (drawerRoutes.has(name)) {
     drawerOf(nav).navigate(name);
   } else if (inStack(nav)) {
     nav.navigate(name, undefined, { pop: true });
   } else {
-    navigateNested(nav, ROOT_STACK, name);
+    navigateNested(nav, rootStack, name);
   }
   return true;
 }

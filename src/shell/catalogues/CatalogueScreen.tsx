@@ -1,3 +1,4 @@
+/** A catalogue screen of the shell: header with the menu icon and the picture tiles that open the tools. */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -5,7 +6,7 @@ import { Header } from '../../framework/Header';
 import { picture } from '../../framework/pictures';
 import { colours } from '../../framework/theme';
 import { ROOT_STACK } from '../routes';
-import { navigate, navigateNested, push, toggleDrawer } from '../navigation';
+import { navigate, navigateNested, push, toggleDrawer } from '../../navigation';
 import type { Catalogue, Tile } from './data';
 
 type Nav = NavigationProp<ParamListBase>;

@@ -12,8 +12,8 @@ import { ComponentScreen, FiltersScreen } from './catalogues/CircuitScreen';
 import { createAppDrawerNavigator } from './drawer/DrawerNavigator';
 import { SideDrawer } from './drawer/SideDrawer';
 import { createAppStackNavigator } from './StackNavigator';
-import { markRegistered } from './navigation';
-import { ROOT_STACK } from './routes';
+import { configureNavigation } from '../navigation';
+import { DRAWER_ROUTES, ROOT_STACK } from './routes';
 import { STACK_SCREENS } from './screens';
 
 const Drawer = createAppDrawerNavigator();
@@ -26,7 +26,11 @@ const DRAWER_SCREENS: readonly ScreenEntry[] = [
   ...(baseConverterScreen ? [baseConverterScreen] : []),
 ];
 
-markRegistered([ROOT_STACK, ...DRAWER_SCREENS.map((s) => s.name), ...STACK_SCREENS.map((s) => s.name)]);
+configureNavigation({
+  rootStack: ROOT_STACK,
+  drawerRoutes: DRAWER_ROUTES,
+  registered: [ROOT_STACK, ...DRAWER_SCREENS.map((s) => s.name), ...STACK_SCREENS.map((s) => s.name)],
+});
 
 const TITLES = new Map<string, string>([...DRAWER_SCREENS, ...STACK_SCREENS].map((s) => [s.name, s.title]));
 

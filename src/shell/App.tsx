@@ -1,3 +1,4 @@
+/** The app shell's root: the navigator with every screen, the alert host, and the page shown once the app is left. */
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

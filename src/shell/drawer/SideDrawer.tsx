@@ -19,7 +19,7 @@ import { openMailTo } from '../../platform/mail';
 import { openStoreRating } from '../../platform/rating';
 import { shareText } from '../../platform/share';
 import { settings } from '../../settings';
-import { closeDrawer, goBack, navigate } from '../navigation';
+import { closeDrawer, goBack, navigate } from '../../navigation';
 import { showExitConfirmation } from './exitConfirmation';
 
 type Nav = NavigationProp<ParamListBase>;
