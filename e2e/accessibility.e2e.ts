@@ -134,7 +134,8 @@ test.describe('touch targets are at least 44 × 44', () => {
       await screenOf(page, 'CircuitScreen').getByTestId('CircuitScreen.menu').click();
       const drawer = page.getByTestId('drawer');
       await expect(drawer).toBeInViewport({ ratio: 1 });
-      const entries = await boxes(drawer, 'button, [role="button"]');
+      // The entries that lead to a screen are links to its URL; Share, Rate Us, Feedback and the footer are buttons.
+      const entries = await boxes(drawer, 'a[href], button, [role="button"]');
       expect(entries).toHaveLength(8 + 3);
       expect(tooSmall(entries)).toEqual([]);
       report.push(`drawer: ${entries.length} targets, least height ${Math.min(...entries.map((b) => b.height)).toFixed(1)}`);

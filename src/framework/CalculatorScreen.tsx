@@ -3,10 +3,8 @@
  * picture, note line, input rows and the Compute button. Any ToolDefinition renders through it.
  */
 import { Picker } from '@react-native-picker/picker';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,13 +15,13 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { goBack, navigate } from '../navigation';
 import { alerts } from '../platform/alerts';
 import { BannerSlot } from './BannerSlot';
 import { displayText, labelText } from './display';
 import { Header } from './Header';
+import { Picture } from './Picture';
 import { BREAK_LONG_WORDS, PANEL_SHADOW, TOUCH_TARGET, colours } from './theme';
-import { initialFields, type BackBehaviour, type Fields, type InputRow, type ResultRow, type ToolDefinition } from './tool';
+import { initialFields, type Fields, type InputRow, type ResultRow, type ScreenEntry, type ToolDefinition } from './tool';
 import type { UnitItem } from './units';
 
 export const PLACEHOLDER = ' Input Value';
@@ -32,16 +30,6 @@ const PANEL_PADDING = 8;
 const INPUT_LABEL_LINE = 20;
 /** Narrowest text field that still shows its placeholder whole. */
 const MIN_FIELD_WIDTH = 100;
-
-type Nav = NavigationProp<ParamListBase>;
-
-export function useBackArrow(back: BackBehaviour): () => void {
-  const navigation = useNavigation<Nav>();
-  return useCallback(() => {
-    if (back === 'goBack') goBack(navigation);
-    else navigate(navigation, back.navigate);
-  }, [navigation, back]);
-}
 
 /** Screen fields as one flat record, updated by merging several fields at once. */
 export function useFields(def: ToolDefinition) {
@@ -53,7 +41,6 @@ export function useFields(def: ToolDefinition) {
 /** `banner={false}` renders the screen without asking for an ad (used for an off-screen warm-up). */
 export function CalculatorScreen({ definition: def, banner = true }: { definition: ToolDefinition; banner?: boolean }) {
   const { fields, update } = useFields(def);
-  const onBack = useBackArrow(def.back);
   const { onCreate } = def;
 
   useEffect(() => onCreate?.(update) ?? undefined, [onCreate, update]);
@@ -76,7 +63,7 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
   const Aside = def.pictureAside;
   return (
     <View testID={def.route} style={styles.screen}>
-      <Header route={def.route} title={def.title} left="back" onLeft={onBack} />
+      <Header route={def.route} title={def.title} back={def.back} />
       {banner ? <BannerSlot route={def.route} /> : null}
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <ResultPanel route={def.route} rows={def.results} fields={fields} labelWidth={def.resultLabelWidth} />
@@ -99,6 +86,13 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
       </ScrollView>
     </View>
   );
+}
+
+/** A definition's registered screen: the calculator screen rendering it under the definition's route. */
+export function calculatorEntry(def: ToolDefinition): ScreenEntry {
+  const Screen = () => <CalculatorScreen definition={def} />;
+  Screen.displayName = def.route;
+  return { name: def.route, title: def.title, component: Screen };
 }
 
 /** Largest share of the panel's lines that the label column takes when a tool does not set its own. */
@@ -213,7 +207,7 @@ export function ResultPanel({
  * the aside keeping enough width for its option titles on narrow screens.
  */
 export function PictureStrip({ source, aside }: { source?: ToolDefinition['picture']; aside?: ReactNode }) {
-  const image = source ? <Image source={source} style={styles.pictureImage} resizeMode="contain" accessibilityIgnoresInvertColors /> : null;
+  const image = source ? <Picture source={source} alt="" /> : null;
   if (!aside) return <View style={styles.picture}>{image}</View>;
   return (
     <View style={styles.pictureRow}>
@@ -372,7 +366,6 @@ export const styles = StyleSheet.create({
   resultLabel: { textAlign: 'right', fontWeight: 'bold', fontSize: 16, lineHeight: 21, color: colours.text, maxWidth: '100%', ...BREAK_LONG_WORDS },
   resultValue: { flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: 16, lineHeight: 21, color: colours.theme, ...BREAK_LONG_WORDS },
   picture: { height: 100, marginHorizontal: 12, marginVertical: 10, alignItems: 'center', justifyContent: 'center' },
-  pictureImage: { width: '100%', height: '100%' },
   pictureRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 10 },
   pictureBeside: { flex: 2, minWidth: 0, marginHorizontal: 0, marginVertical: 0 },
   pictureAside: { flex: 1, minWidth: 124, paddingLeft: 6 },

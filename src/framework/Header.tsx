@@ -1,21 +1,25 @@
-import Feather from '@expo/vector-icons/Feather';
+/** The theme-coloured bar every screen draws itself: the left control (back arrow or menu icon) and the centred title. */
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackArrow, useBackHref } from './backArrow';
+import { Icon } from './Icon';
+import { LinkPressable } from './LinkPressable';
 import { TOUCH_TARGET, colours } from './theme';
+import type { BackBehaviour } from './tool';
 
 export interface HeaderProps {
   /** Route name; prefixes the testIDs. */
   route: string;
   title: string;
-  /** The left control: a back arrow or the menu icon. */
-  left: 'back' | 'menu' | 'none';
-  onLeft?: () => void;
+  /** A back arrow that does this, */
+  back?: BackBehaviour;
+  /** or a menu icon that does this (neither: no left control). */
+  onMenu?: () => void;
 }
 
-/** The theme-coloured bar every screen draws itself: left icon, centred white bold title. */
-export function Header({ route, title, left, onLeft }: HeaderProps) {
+export function Header({ route, title, back, onMenu }: HeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
@@ -24,20 +28,43 @@ export function Header({ route, title, left, onLeft }: HeaderProps) {
         <Text testID={`${route}.title`} role="heading" numberOfLines={2} style={styles.title}>
           {title}
         </Text>
-        {left !== 'none' ? (
-          <Pressable
-            testID={`${route}.${left}`}
-            accessibilityRole="button"
-            accessibilityLabel={left === 'back' ? 'Back' : 'Open menu'}
-            hitSlop={4}
-            onPress={onLeft}
-            style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
-          >
-            <Feather name={left === 'back' ? 'arrow-left' : 'menu'} size={26} color={colours.onTheme} />
-          </Pressable>
-        ) : null}
+        {back ? <BackArrow route={route} back={back} /> : onMenu ? <MenuIcon route={route} onPress={onMenu} /> : null}
       </View>
     </View>
+  );
+}
+
+/** In the browser also a link to where it leads, so it works before the page's JavaScript has run. */
+function BackArrow({ route, back }: { route: string; back: BackBehaviour }) {
+  const onBack = useBackArrow(back);
+  const href = useBackHref(back);
+  return (
+    <LinkPressable
+      testID={`${route}.back`}
+      role="button"
+      href={href}
+      accessibilityLabel="Back"
+      hitSlop={4}
+      onPress={onBack}
+      style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
+    >
+      <Icon name="arrow-left" size={26} color={colours.onTheme} />
+    </LinkPressable>
+  );
+}
+
+function MenuIcon({ route, onPress }: { route: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={`${route}.menu`}
+      accessibilityRole="button"
+      accessibilityLabel="Open menu"
+      hitSlop={4}
+      onPress={onPress}
+      style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
+    >
+      <Icon name="menu" size={26} color={colours.onTheme} />
+    </Pressable>
   );
 }
 

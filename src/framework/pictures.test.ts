@@ -1,5 +1,5 @@
 import { COMPONENTS, CIRCUITS, FILTERS } from '../shell/catalogues/data';
-import { TOOL_DEFINITIONS } from '../shell/screens';
+import { TOOL_DEFINITIONS } from '../testing/tools';
 import { picture } from './pictures';
 
 describe('pictures', () => {

@@ -87,9 +87,18 @@ export function applyOutcome(fields: Readonly<Fields>, outcome: Outcome): Fields
   return outcome && 'update' in outcome ? { ...fields, ...outcome.update } : { ...fields };
 }
 
-/** A screen with its own layout (keypad tools, the base converter, About), registered by route name. */
-export interface ScreenEntry {
+/** A route and the title its screen shows: what the shell knows of a screen before its code is here. */
+export interface RouteTitle {
   name: string;
   title: string;
+}
+
+/** A screen registered by route name: a calculator rendering its definition, or a screen of its own layout. */
+export interface ScreenEntry extends RouteTitle {
   component: ComponentType;
+}
+
+/** What a part of the app holding screens exports (see chunk.ts). */
+export interface ScreensModule {
+  screens: readonly ScreenEntry[];
 }

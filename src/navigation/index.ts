@@ -14,16 +14,21 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 
 export type Nav = NavigationProp<ParamListBase>;
 
-/** What the shell's navigator holds: the drawer route of the stack, every drawer route, every registered route. */
+/**
+ * What the shell's navigator holds: the drawer route of the stack, every drawer route, every registered
+ * route, and the URL path of each screen in the web build (`''` for the start screen).
+ */
 export interface RouteTable {
   rootStack: string;
   drawerRoutes: readonly string[];
   registered: Iterable<string>;
+  paths: Readonly<Record<string, string>>;
 }
 
 let rootStack = '';
 const drawerRoutes = new Set<string>();
 const registered = new Set<string>();
+const paths = new Map<string, string>();
 
 /** Called by the shell before its navigator renders, with the routes it registers. */
 export function configureNavigation(table: RouteTable): void {
@@ -32,6 +37,14 @@ export function configureNavigation(table: RouteTable): void {
   for (const name of table.drawerRoutes) drawerRoutes.add(name);
   registered.clear();
   for (const name of table.registered) registered.add(name);
+  paths.clear();
+  for (const [name, path] of Object.entries(table.paths)) paths.set(name, path);
+}
+
+/** The URL of a screen in the web build (`/`, `/FiltersScreen`, `/Series_Resistor`), when it has one. */
+export function hrefOf(name: string): string | undefined {
+  const path = paths.get(name);
+  return path === undefined ? undefined : `/${path}`;
 }
 
 export function isRegistered(name: string): boolean {

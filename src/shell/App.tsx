@@ -9,13 +9,15 @@ import { colours } from '../framework/theme';
 import { AlertHost } from '../platform/alerts';
 import { useAppClosed } from '../platform/back';
 import { AppNavigator } from './Navigator';
+import { INITIAL_SAFE_AREA, useStarted } from './startup';
 
 export default function App({ navigationRef }: { navigationRef?: Ref<NavigationContainerRef<ParamListBase>> }) {
   const closed = useAppClosed();
+  useStarted();
   if (closed) return <ClosedScreen />;
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={INITIAL_SAFE_AREA}>
         <AppNavigator navigationRef={navigationRef} />
         <AlertHost />
       </SafeAreaProvider>

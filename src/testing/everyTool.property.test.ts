@@ -5,7 +5,7 @@
  */
 import * as fc from 'fast-check';
 
-import { TOOL_DEFINITIONS } from '../shell/screens';
+import { TOOL_DEFINITIONS } from './tools';
 import { displayText } from '../framework/display';
 import { applyOutcome, initialFields, type Fields, type Outcome, type ToolDefinition } from '../framework/tool';
 import { CONVERTER_HANDLERS, CONVERTER_INITIAL, type ConverterField } from '../tools/baseconv/baseConverter.logic';

@@ -1,13 +1,16 @@
 /** A catalogue screen of the shell: header with the menu icon and the picture tiles that open the tools. */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../framework/Header';
+import { LinkPressable } from '../../framework/LinkPressable';
+import { Picture } from '../../framework/Picture';
 import { picture } from '../../framework/pictures';
 import { colours } from '../../framework/theme';
 import { ROOT_STACK } from '../routes';
-import { navigate, navigateNested, push, toggleDrawer } from '../../navigation';
+import { hrefOf, navigate, navigateNested, push, toggleDrawer } from '../../navigation';
 import type { Catalogue, Tile } from './data';
+import { usePrefetchWhenIdle } from './prefetch';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -26,9 +29,10 @@ function pairs<T>(items: readonly T[]): T[][] {
 /** A catalogue: header with the menu icon, then rows of two picture tiles (a lone last tile is centred). */
 export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }) {
   const navigation = useNavigation<Nav>();
+  usePrefetchWhenIdle(catalogue.prefetch);
   return (
     <View testID={catalogue.route} style={styles.screen}>
-      <Header route={catalogue.route} title={catalogue.title} left="menu" onLeft={() => toggleDrawer(navigation)} />
+      <Header route={catalogue.route} title={catalogue.title} onMenu={() => toggleDrawer(navigation)} />
       <ScrollView contentContainerStyle={styles.list}>
         {pairs(catalogue.tiles).map((row) => (
           <View key={row[0].target} style={styles.row}>
@@ -45,22 +49,23 @@ export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }) {
 function TileCard({ tile, onPress }: { tile: Tile; onPress: () => void }) {
   const source = picture(tile.picture);
   return (
-    <Pressable
+    <LinkPressable
       testID={`tile.${tile.target}`}
-      accessibilityRole="button"
+      role="link"
+      href={hrefOf(tile.target)}
       accessibilityLabel={tile.caption.join(' ')}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <View style={styles.pictureArea}>
-        {source ? <Image source={source} style={styles.picture} resizeMode="contain" /> : null}
+        {source ? <Picture source={source} alt="" /> : null}
       </View>
       {tile.caption.map((line) => (
         <Text key={line} style={styles.caption}>
           {line}
         </Text>
       ))}
-    </Pressable>
+    </LinkPressable>
   );
 }
 
@@ -84,6 +89,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.75 },
   pictureArea: { height: 80, alignSelf: 'stretch', marginBottom: 6 },
-  picture: { width: '100%', height: '100%' },
   caption: { textAlign: 'center', fontWeight: 'bold', fontSize: 14, color: colours.text },
 });

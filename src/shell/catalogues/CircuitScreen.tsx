@@ -5,7 +5,7 @@ import { requestInterstitial } from '../../platform/ads';
 import { settings } from '../../settings';
 import { CatalogueScreen } from './CatalogueScreen';
 import { CIRCUITS, COMPONENTS, FILTERS } from './data';
-import { WarmUp } from './warmUp';
+import { WarmUp } from './prefetch';
 
 export const INTERSTITIAL_PERIOD_MS = 60_000;
 

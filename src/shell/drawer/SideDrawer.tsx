@@ -7,23 +7,23 @@
  * is asked first. A press therefore closes an open panel or removes the top stack entry where there is a
  * step to go back, and brings the exit confirmation only when there is none.
  */
-import Feather from '@expo/vector-icons/Feather';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, type ComponentProps } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon, type IconName } from '../../framework/Icon';
+import { LinkPressable } from '../../framework/LinkPressable';
 import { TOUCH_TARGET, colours } from '../../framework/theme';
 import { addBackListener } from '../../platform/back';
 import { openMailTo } from '../../platform/mail';
 import { openStoreRating } from '../../platform/rating';
 import { shareText } from '../../platform/share';
 import { settings } from '../../settings';
-import { closeDrawer, goBack, navigate } from '../../navigation';
+import { closeDrawer, goBack, hrefOf, navigate } from '../../navigation';
 import { showExitConfirmation } from './exitConfirmation';
 
 type Nav = NavigationProp<ParamListBase>;
-type IconName = ComponentProps<typeof Feather>['name'];
 
 const NAVIGATION_ENTRIES: readonly { label: string; route: string }[] = [
   { label: 'Component', route: 'ComponentScreen' },
@@ -57,14 +57,14 @@ export function SideDrawer({ navigation }: { navigation: Nav }) {
       </View>
       <ScrollView style={styles.entries}>
         {NAVIGATION_ENTRIES.map((entry) => (
-          <Entry key={entry.label} label={entry.label} onPress={() => go(entry.route)} />
+          <Entry key={entry.label} label={entry.label} href={hrefOf(entry.route)} onPress={() => go(entry.route)} />
         ))}
         <View style={styles.rule} />
         <Text style={styles.caption}>Communicate</Text>
         <Entry label="Share" icon="share" onPress={() => shareText(settings.storeLink)} />
         <Entry label="Rate Us" icon="star" onPress={() => openStoreRating(settings.storePackageId, settings.storeLink)} />
         <Entry label="Feedback" icon="mail" onPress={() => openMailTo(settings.feedbackAddress)} />
-        <Entry label="About Us" icon="alert-octagon" onPress={() => go('AboutUs')} />
+        <Entry label="About Us" icon="alert-octagon" href={hrefOf('AboutUs')} onPress={() => go('AboutUs')} />
       </ScrollView>
       <View style={styles.footer}>
         <FooterButton testID="drawer.exit" icon="log-out" label="Exit app" onPress={showExitConfirmation} />
@@ -77,17 +77,19 @@ export function SideDrawer({ navigation }: { navigation: Nav }) {
   );
 }
 
-function Entry({ label, icon, onPress }: { label: string; icon?: IconName; onPress: () => void }) {
+/** An entry of the menu; one that leads to a screen is, in the browser, also a link to the screen's URL. */
+function Entry({ label, icon, href, onPress }: { label: string; icon?: IconName; href?: string; onPress: () => void }) {
   return (
-    <Pressable
+    <LinkPressable
       testID={`drawer.${label}`}
-      accessibilityRole="button"
+      role={href ? 'link' : 'button'}
+      href={href}
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
-      {icon ? <Feather name={icon} size={20} color={colours.theme} style={styles.entryIcon} /> : null}
+      {icon ? <Icon name={icon} size={20} color={colours.theme} style={styles.entryIcon} /> : null}
       <Text style={styles.entryLabel}>{label}</Text>
-    </Pressable>
+    </LinkPressable>
   );
 }
 
@@ -100,7 +102,7 @@ function FooterButton({ testID, icon, label, onPress }: { testID: string; icon: 
       onPress={onPress}
       style={({ pressed }) => [styles.footerButton, pressed && styles.pressed]}
     >
-      <Feather name={icon} size={22} color={colours.theme} />
+      <Icon name={icon} size={22} color={colours.theme} />
     </Pressable>
   );
 }

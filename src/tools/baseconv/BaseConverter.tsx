@@ -30,7 +30,7 @@ export function BaseConverterScreen() {
 
   return (
     <View testID={ROUTE} style={styles.screen}>
-      <Header route={ROUTE} title="Common Base Converter" left="menu" onLeft={() => toggleDrawer(navigation)} />
+      <Header route={ROUTE} title="Common Base Converter" onMenu={() => toggleDrawer(navigation)} />
       <BannerSlot route={ROUTE} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.band} />

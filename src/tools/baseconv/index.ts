@@ -1,10 +1,4 @@
-/** The base converter tool: its screen, registered as a drawer route of its own. */
-import type { ScreenEntry } from '../../framework/tool';
-import { BaseConverterScreen } from './BaseConverter';
+/** The base converter tool: its route and title, a drawer route of its own; the screen is in baseConverterScreen.ts. */
+import type { RouteTitle } from '../../framework/tool';
 
-/** The base converter, a drawer route of its own. */
-export const baseConverterScreen: ScreenEntry | null = {
-  name: 'BaseConverter',
-  title: 'Common Base Converter',
-  component: BaseConverterScreen,
-};
+export const baseConverterRoutes: readonly RouteTitle[] = [{ name: 'BaseConverter', title: 'Common Base Converter' }];

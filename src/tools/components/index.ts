@@ -1,14 +1,14 @@
-/** The tools of the Components catalogue: definitions for the calculators, screens of their own for the keypads. */
-import type { ScreenEntry, ToolDefinition } from '../../framework/tool';
-import { band4Screen } from './band4';
-import { capacitorScreen } from './capacitor';
-import { inductorEnergyTool } from './inductorEnergy';
-import { resistivityTool } from './resistivity';
-import { smdScreen } from './smd';
-import { transformationRatioTool } from './transformer';
+/**
+ * The tools of the Components catalogue: their routes and titles, which the shell registers; their screens
+ * (definitions for the calculators, screens of their own for the keypads) are listed in componentScreens.ts.
+ */
+import type { RouteTitle } from '../../framework/tool';
 
-/** Calculator tools of the Components catalogue. */
-export const componentTools: readonly ToolDefinition[] = [transformationRatioTool, resistivityTool, inductorEnergyTool];
-
-/** Screens of this catalogue with their own layout. */
-export const componentScreens: readonly ScreenEntry[] = [band4Screen, smdScreen, capacitorScreen];
+export const componentRoutes: readonly RouteTitle[] = [
+  { name: 'TransformationRatio', title: 'Transformation Ratio' },
+  { name: 'Resistivity', title: 'Resistivity of a materia' },
+  { name: 'Inductor_Energy', title: 'Energy stored in a Inductor' },
+  { name: 'Band4', title: 'Resistor Color code' },
+  { name: 'SMD_Standard', title: 'SMD Resistor code' },
+  { name: 'Capacitor', title: 'Ceramic Capacitor code' },
+];

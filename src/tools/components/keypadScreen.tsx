@@ -8,7 +8,6 @@ import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BannerSlot } from '../../framework/BannerSlot';
-import { useBackArrow } from '../../framework/CalculatorScreen';
 import { Header } from '../../framework/Header';
 import { BREAK_LONG_WORDS, PANEL_SHADOW, THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
 import type { BackBehaviour } from '../../framework/tool';
@@ -28,11 +27,10 @@ export function KeypadScreen({
   themedStatusBar?: boolean;
   children: ReactNode;
 }) {
-  const onBack = useBackArrow(back);
   return (
     <View testID={route} style={styles.screen}>
       {themedStatusBar ? <StatusBar backgroundColor={THEME_COLOUR} barStyle="light-content" /> : null}
-      <Header route={route} title={title} left="back" onLeft={onBack} />
+      <Header route={route} title={title} back={back} />
       <BannerSlot route={route} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {children}

@@ -1,10 +1,16 @@
-/** The tools of the Filters catalogue: one declarative definition each, listed here for the shell to register. */
-import type { ScreenEntry, ToolDefinition } from '../../framework/tool';
-import { opAmpFilterTools } from './opAmpFilters';
-import { passiveFilterTools } from './passiveFilters';
+/**
+ * The tools of the Filters catalogue: their routes and titles, which the shell registers; their screens,
+ * one declarative definition each, are listed in filterScreens.ts.
+ */
+import type { RouteTitle } from '../../framework/tool';
 
-/** Calculator tools of the Filters catalogue. */
-export const filterTools: readonly ToolDefinition[] = [...passiveFilterTools, ...opAmpFilterTools];
-
-/** Screens of this catalogue with their own layout. */
-export const filterScreens: readonly ScreenEntry[] = [];
+export const filterRoutes: readonly RouteTitle[] = [
+  { name: 'RL_Filter_LPF', title: 'RL Filter LPF' },
+  { name: 'RL_Filter_HPF', title: 'RL Filter HPF' },
+  { name: 'RC_Filter_LPF', title: 'RC Filter LPF' },
+  { name: 'RC_Filter_HPF', title: 'RC Filter HPF' },
+  { name: 'Noninverting_OpAmp_LPF', title: 'Noninverting OpAmp LPF' },
+  { name: 'Noninverting_OpAmp_HPF', title: 'Noninverting OpAmp HPF' },
+  { name: 'Inverting_OpAmp_LPF', title: 'Inverting OpAmp LPF' },
+  { name: 'Inverting_OpAmp_HPF', title: 'Inverting OpAmp HPF' },
+];

@@ -1,15 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBackArrow } from '../framework/CalculatorScreen';
-import { Header } from '../framework/Header';
-import { colours } from '../framework/theme';
+import { Header } from '../../framework/Header';
+import { colours } from '../../framework/theme';
+import type { ScreenEntry } from '../../framework/tool';
 
-/** Who makes Ohmbrook. Static text: no inputs, no results, no banner. */
+/** The About screen: who makes Ohmbrook. Static text: no inputs, no results, no banner. */
 export function AboutScreen() {
-  const onBack = useBackArrow('goBack');
   return (
     <View testID="AboutUs" style={styles.screen}>
-      <Header route="AboutUs" title="About Us" left="back" onLeft={onBack} />
+      <Header route="AboutUs" title="About Us" back="goBack" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.block}>
           <Text style={styles.paragraph}>
@@ -32,6 +31,8 @@ export function AboutScreen() {
     </View>
   );
 }
+
+export const screens: readonly ScreenEntry[] = [{ name: 'AboutUs', title: 'About Us', component: AboutScreen }];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#dfe9e2' },

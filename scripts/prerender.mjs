@@ -1,0 +1,187 @@
+// Pre-renders every route of the web export into HTML: `/` into index.html and `/<Route>` into <Route>.html,
+// each page holding the screen as the app first renders it (header, pictures, fields, tiles, texts), its
+// styles, and a small start-up script. The page paints before any JavaScript has run; the app's bundle
+// starts after the first frame and hydrates the markup in place. Run after `expo export`:
+//   node scripts/prerender.mjs [dist]
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { build } from 'esbuild';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = resolve(process.argv[2] ?? 'dist');
+const require = createRequire(import.meta.url);
+
+function fail(message) {
+  console.error(`prerender: ${message}`);
+  process.exit(1);
+}
+
+/** Width and height of a PNG or GIF, as the bundler records them for an image asset. */
+function imageSize(bytes, file) {
+  if (bytes.subarray(1, 4).toString('latin1') === 'PNG') return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+  if (bytes.subarray(0, 3).toString('latin1') === 'GIF') return [bytes.readUInt16LE(6), bytes.readUInt16LE(8)];
+  return fail(`cannot read the size of ${file}`);
+}
+
+/**
+ * Image imports become what the web export's asset modules are: the URL Expo exported the file under
+ * (`/assets/<folder>/<name>.<md5>.<ext>`) with the picture's size.
+ */
+const exportedAssets = {
+  name: 'exported-assets',
+  setup(pluginBuild) {
+    pluginBuild.onLoad({ filter: /\.(png|gif)$/ }, ({ path }) => {
+      const bytes = readFileSync(path);
+      const [width, height] = imageSize(bytes, path);
+      const rel = relative(ROOT, path).split(sep);
+      const file = rel.pop();
+      const dot = file.lastIndexOf('.');
+      const md5 = createHash('md5').update(bytes).digest('hex');
+      const uri = `/assets/${rel.join('/')}/${file.slice(0, dot)}.${md5}${file.slice(dot)}`;
+      return { contents: `module.exports = ${JSON.stringify({ uri, width, height })};`, loader: 'js' };
+    });
+  },
+};
+
+/** The app bundled for Node the way Metro bundles it for the browser: web files first, react-native-web for react-native. */
+async function bundleApp(outfile) {
+  const expoShims = join(dirname(require.resolve('@expo/cli/package.json')), 'static', 'shims', 'react-native-web', 'dist', 'exports');
+  await build({
+    entryPoints: [join(ROOT, 'scripts', 'prerender', 'entry.tsx')],
+    outfile,
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    target: 'node20',
+    jsx: 'automatic',
+    logLevel: 'warning',
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+    mainFields: ['browser', 'module', 'main'],
+    conditions: ['browser'],
+    alias: {
+      'react-native': 'react-native-web',
+      // Expo's web bundler swaps these two modules of react-native-web for shims; the server must too.
+      'react-native-web/dist/exports/AppRegistry/AppContainer': join(expoShims, 'AppRegistry', 'AppContainer.js'),
+      'react-native-web/dist/exports/BackHandler': join(expoShims, 'BackHandler', 'index.js'),
+    },
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      __DEV__: 'false',
+      ...Object.fromEntries(
+        Object.entries(process.env)
+          .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+          .map(([key, value]) => [`process.env.${key}`, JSON.stringify(value)]),
+      ),
+    },
+    plugins: [exportedAssets],
+  });
+}
+
+function escapeHtml(text) {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** The scripts Expo's export put into index.html, in order. */
+function exportedScripts(html) {
+  const scripts = [...html.matchAll(/<script src="([^"]+)"[^>]*><\/script>/g)].map((m) => m[1]);
+  if (scripts.length === 0) fail('the exported index.html loads no script');
+  return scripts;
+}
+
+function chunkFile(name) {
+  const folder = join(dist, '_expo', 'static', 'js', 'web');
+  const file = readdirSync(folder).find((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
+  if (!file) fail(`no exported chunk for ${name}`);
+  return `/_expo/static/js/web/${file}`;
+}
+
+const startScript = (scripts) => `(function () {
+  // The pre-rendered page hydrates; the bundle starts once the first frame is on screen.
+  window.__EXPO_ROUTER_HYDRATE__ = true;
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    ${JSON.stringify(scripts)}.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  requestAnimationFrame(function () { setTimeout(start, 0); });
+  setTimeout(start, 250);
+})();`;
+
+function page({ rendered, scripts, head, earlyInput }) {
+  const preloads = [...scripts, ...(rendered.chunk ? [chunkFile(rendered.chunk)] : [])]
+    .map((src) => `    <link rel="preload" href="${src}" as="script">`)
+    .join('\n');
+  return `<!DOCTYPE html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8">
+    <meta http-equiv="X-UA-Compatible" content="IE=edge">
+    <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no">
+    <title>${escapeHtml(rendered.title)}</title>
+${head}
+    <style id="${rendered.cssId}">${rendered.css}</style>
+${preloads}
+    <script>${earlyInput}</script>
+  </head>
+  <body>
+    <div id="root">${rendered.html}</div>
+    <script>${startScript(scripts)}</script>
+  </body>
+</html>
+`;
+}
+
+/** The head of Expo's index.html between <title> and </head> (its reset styles, theme colour), kept as it is. */
+function exportedHead(html) {
+  const start = html.indexOf('</title>');
+  const end = html.indexOf('</head>');
+  if (start < 0 || end < 0) fail('the exported index.html has no <title> or </head>');
+  return html
+    .slice(start + '</title>'.length, end)
+    .replace(/\n\s*\n/g, '\n')
+    .trimEnd();
+}
+
+async function main() {
+  const indexFile = join(dist, 'index.html');
+  const template = readFileSync(indexFile, 'utf8');
+  if (!template.includes('<div id="root"></div>')) fail(`${indexFile} has no empty root element (already pre-rendered? export again first)`);
+  const scripts = exportedScripts(template);
+  const head = exportedHead(template);
+  const earlyInput = readFileSync(join(ROOT, 'scripts', 'prerender', 'early-input.js'), 'utf8').trim();
+
+  const work = join(ROOT, 'node_modules', '.cache', 'ohmbrook-prerender');
+  mkdirSync(work, { recursive: true });
+  const bundle = join(work, 'entry.cjs');
+  const started = Date.now();
+  await bundleApp(bundle);
+
+  // A fresh copy of the app for every route, with only the part of the app its screen comes from, so that
+  // each page carries the styles of the screens it shows and no others.
+  const load = () => {
+    delete require.cache[bundle];
+    return require(bundle);
+  };
+  const paths = load().routePaths();
+  for (const path of paths) {
+    const app = load();
+    await app.prepare(path);
+    const rendered = app.render(path);
+    const file = path === '/' ? 'index.html' : `${path.slice(1)}.html`;
+    writeFileSync(join(dist, file), page({ rendered, scripts, head, earlyInput }));
+  }
+  rmSync(work, { recursive: true, force: true });
+  console.log(`prerender: ${paths.length} pages written in ${Date.now() - started} ms`);
+}
+
+main().catch((error) => fail(error instanceof Error ? error.stack : String(error)));

@@ -1,0 +1,40 @@
+/**
+ * A picture of the app in the browser: a plain <img> with its size and alt text, so that a pre-rendered
+ * page shows it and the browser fetches it as soon as it reads the HTML (React Native Web's Image paints
+ * a CSS background only once its own script has loaded the file). A picture on a screen that is covered
+ * when it first renders (the catalogue under a tool opened by its URL) loads lazily, when it shows.
+ */
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+
+import type { PictureProps } from './Picture.types';
+
+export type { PictureProps } from './Picture.types';
+
+/** What an image asset is in the web export: its URL and the picture's size. */
+interface WebAsset {
+  uri: string;
+  width?: number;
+  height?: number;
+}
+
+const FILL = { display: 'block', width: '100%', height: '100%', objectFit: 'contain' } as const;
+
+export function Picture({ source, alt }: PictureProps) {
+  const navigation = useContext(NavigationContext);
+  // Decided once, at the first render, which the pre-rendered page and the browser share.
+  const [covered] = useState(() => navigation !== undefined && !navigation.isFocused());
+  const asset = source as WebAsset;
+  return (
+    <img
+      src={asset.uri}
+      width={asset.width}
+      height={asset.height}
+      alt={alt}
+      loading={covered ? 'lazy' : undefined}
+      decoding="async"
+      draggable={false}
+      style={FILL}
+    />
+  );
+}

@@ -1,0 +1,24 @@
+/** The header back arrow of every screen: what it does (go back one step, or show a catalogue) and where it leads. */
+import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { goBack, hrefOf, navigate, type Nav } from '../navigation';
+import type { BackBehaviour } from './tool';
+
+export function useBackArrow(back: BackBehaviour): () => void {
+  const navigation = useNavigation<Nav>();
+  return useCallback(() => {
+    if (back === 'goBack') goBack(navigation);
+    else navigate(navigation, back.navigate);
+  }, [navigation, back]);
+}
+
+/**
+ * Where the back arrow leads, as a URL of the web build: the catalogue it shows, or the entry below the
+ * screen on its stack (the Circuits catalogue for a tool opened by its URL).
+ */
+export function useBackHref(back: BackBehaviour): string | undefined {
+  const below = useNavigationState((state) => (state.type === 'stack' && state.index > 0 ? state.routes[state.index - 1].name : undefined));
+  const target = back === 'goBack' ? below : back.navigate;
+  return target === undefined ? undefined : hrefOf(target);
+}
