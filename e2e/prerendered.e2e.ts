@@ -1,0 +1,180 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+import { CIRCUITS, COMPONENTS, FILTERS } from '../src/shell/catalogues/data';
+import { baseConverterRoutes } from '../src/tools/baseconv';
+import { circuitRoutes } from '../src/tools/circuits';
+import { componentRoutes } from '../src/tools/components';
+import { filterRoutes } from '../src/tools/filters';
+import { fillRows, screenOf } from './helpers';
+
+const dist = process.env.E2E_DIST ?? 'dist';
+
+/** Every screen with its URL and its header title. */
+const SCREENS: { route: string; url: string; title: string }[] = [
+  ...[CIRCUITS, FILTERS, COMPONENTS].map((c) => ({ route: c.route, url: c.route === 'CircuitScreen' ? '/' : `/${c.route}`, title: c.title })),
+  ...[...circuitRoutes, ...filterRoutes, ...componentRoutes, ...baseConverterRoutes, { name: 'AboutUs', title: 'About Us' }].map((r) => ({
+    route: r.name,
+    url: `/${r.name}`,
+    title: r.title,
+  })),
+];
+
+function pageOf(url: string): string {
+  return readFileSync(join(dist, url === '/' ? 'index.html' : `${url.slice(1)}.html`), 'utf8');
+}
+
+/** The start tags of an HTML text with their attributes (enough for the markup React writes). */
+function startTags(html: string): { tag: string; attrs: Record<string, string> }[] {
+  return [...html.matchAll(/<([a-z][a-z0-9]*)\b([^>]*)>/g)].map(([, tag, rest]) => ({
+    tag,
+    attrs: Object.fromEntries([...rest.matchAll(/([a-z-]+)="([^"]*)"/g)].map(([, name, value]) => [name, value])),
+  }));
+}
+
+test.describe('the pre-rendered pages, read as HTML without running any JavaScript', () => {
+  test('every route has its own page holding its screen, its header title and the tab title', () => {
+    expect(SCREENS).toHaveLength(38);
+    for (const { route, url, title } of SCREENS) {
+      const html = pageOf(url);
+      const ids = new Set(startTags(html).flatMap((t) => (t.attrs['data-testid'] ? [t.attrs['data-testid']] : [])));
+      expect(ids.has(route), `${url} holds ${route}`).toBe(true);
+      const heading = html.match(new RegExp(`data-testid="${route}\\.title"[^>]*>([^<]*)<`));
+      expect(heading?.[1], `${url} header title`).toBe(title.replace(/&/g, '&amp;'));
+      expect(html, `${url} tab title`).toContain(`<title>${title} · Ohmbrook</title>`);
+    }
+  });
+
+  test('every catalogue tile is a link to its tool, and a tool page holds its fields and pictures', () => {
+    for (const catalogue of [CIRCUITS, FILTERS, COMPONENTS]) {
+      const tags = startTags(pageOf(catalogue.route === 'CircuitScreen' ? '/' : `/${catalogue.route}`));
+      for (const tile of catalogue.tiles) {
+        const link = tags.find((t) => t.attrs['data-testid'] === `tile.${tile.target}`);
+        expect(link, `tile.${tile.target}`).toMatchObject({ tag: 'a', attrs: { href: `/${tile.target}` } });
+      }
+      // Tile pictures are real images with their size, fetched straight from the HTML.
+      const images = tags.filter((t) => t.tag === 'img' && !t.attrs.loading);
+      expect(images.length).toBeGreaterThanOrEqual(catalogue.tiles.length);
+      for (const image of images) expect(image.attrs).toMatchObject({ src: expect.stringMatching(/^\/assets\/.+\.png$/), width: expect.any(String), alt: expect.any(String) });
+    }
+    const tool = startTags(pageOf('/Parallel_Resistor'));
+    expect(tool.filter((t) => t.tag === 'input' && t.attrs.placeholder === ' Input Value')).toHaveLength(4);
+    expect(tool.filter((t) => t.tag === 'select' && /^Parallel_Resistor\.SI_UniteSelected/.test(t.attrs['data-testid'] ?? ''))).toHaveLength(4);
+    expect(tool.find((t) => t.attrs['data-testid'] === 'Parallel_Resistor.back')).toMatchObject({ tag: 'a', attrs: { href: '/', role: 'button' } });
+    expect(startTags(pageOf('/RC_Filter_LPF')).find((t) => t.attrs['data-testid'] === 'RC_Filter_LPF.back')?.attrs.href).toBe('/FiltersScreen');
+  });
+});
+
+test.describe('with JavaScript disabled', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('/ shows the Circuits tiles, and a tile opens its tool on its own page; the back arrow returns', async ({ page }) => {
+    await page.goto('/');
+    const catalogue = screenOf(page, 'CircuitScreen');
+    await expect(catalogue.locator('[data-testid^="tile."]')).toHaveCount(19);
+    await expect(catalogue.getByTestId('CircuitScreen.title')).toHaveText('Circuits');
+    await catalogue.getByTestId('tile.Series_Capacitor').click();
+    await expect(page).toHaveURL(/\/Series_Capacitor$/);
+    const tool = screenOf(page, 'Series_Capacitor');
+    await expect(tool.getByTestId('Series_Capacitor.title')).toHaveText('Capacitors In Series');
+    await expect(tool.getByTestId('Series_Capacitor.Resistance1')).toHaveText('0 Farad(F)');
+    await expect(tool.locator('img')).toHaveJSProperty('complete', true);
+    await tool.getByTestId('Series_Capacitor.back').click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(screenOf(page, 'CircuitScreen')).toBeVisible();
+  });
+});
+
+/** Holds the app's bundle back until `release` is called, so the page is the pre-rendered one meanwhile. */
+async function holdBundle(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const hydrated = (page: Page) => page.waitForFunction(() => performance.getEntriesByName('ohmbrook:hydrated').length > 0);
+
+test.describe('hydration', () => {
+  // The offline worker would answer from its cache and keep the held bundle from being held.
+  test.use({ serviceWorkers: 'block' });
+  /** What the blocked worker makes the browser and the app say: expected here, and nothing else is. */
+  const BLOCKED_WORKER = /Service Worker registration blocked by Playwright|Offline use is unavailable/;
+
+  test('every route hydrates its page in place: no console error or warning, the same elements', async ({ page }) => {
+    const messages: string[] = [];
+    page.on('console', (m) => {
+      if ((m.type() === 'error' || m.type() === 'warning') && !BLOCKED_WORKER.test(m.text())) messages.push(`${page.url()} ${m.type()}: ${m.text()}`);
+    });
+    page.on('pageerror', (e) => messages.push(`${page.url()} ${e.message}`));
+    for (const { route, url } of [...SCREENS, { route: 'CircuitScreen', url: '/No_Such_Tool', title: '' }]) {
+      const release = await holdBundle(page);
+      await page.goto(url, { waitUntil: 'domcontentloaded' });
+      const before = await page.getByTestId(route).elementHandle();
+      release();
+      await hydrated(page);
+      // React took the server's elements over rather than drawing the screen anew.
+      expect(await before!.evaluate((root) => root.isConnected && root === document.querySelector(`[data-testid="${root.dataset.testid}"]`)), url).toBe(true);
+      await expect(screenOf(page, route)).toBeVisible();
+      await page.unroute(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/);
+    }
+    expect(messages).toEqual([]);
+  });
+
+  test('what is typed, picked and pressed before the JavaScript has run is kept and takes effect', async ({ page }) => {
+    const release = await holdBundle(page);
+    await page.goto('/Series_Resistor', { waitUntil: 'domcontentloaded' });
+    const tool = screenOf(page, 'Series_Resistor');
+    await fillRows(tool, 'Series_Resistor', [
+      ['Resistance_a', '1.5', 'SI_UniteSelected1', 'KΩ'],
+      ['Resistance_b', '2.2'],
+    ]);
+    await tool.getByTestId('Series_Resistor.compute').click();
+    // Not yet available: shown as waiting, nothing computed.
+    await expect(tool.getByTestId('Series_Resistor.compute')).toHaveAttribute('data-waiting', '');
+    await expect(tool.getByTestId('Series_Resistor.Resistance1')).toHaveText('0 Ω');
+    release();
+    await hydrated(page);
+    await expect(tool.getByTestId('Series_Resistor.Resistance1')).toHaveText('1.5022 KΩ');
+    await expect(tool.getByTestId('Series_Resistor.compute')).not.toHaveAttribute('data-waiting');
+    // The kept texts count as typed: changing one unit and computing again uses them all.
+    await tool.getByTestId('Series_Resistor.SI_UniteSelected2').selectOption({ label: 'KΩ' });
+    await tool.getByTestId('Series_Resistor.compute').click();
+    await expect(tool.getByTestId('Series_Resistor.Resistance1')).toHaveText('3.7 KΩ');
+  });
+
+  test('a key pressed on a keypad before the JavaScript has run is pressed once it runs', async ({ page }) => {
+    const release = await holdBundle(page);
+    await page.goto('/SMD_Standard', { waitUntil: 'domcontentloaded' });
+    const smd = screenOf(page, 'SMD_Standard');
+    for (const key of ['4', 'R', '7', '=']) await smd.getByTestId(`SMD_Standard.key.${key}`).click();
+    await expect(smd.getByTestId('SMD_Standard.value')).toHaveText('');
+    release();
+    await hydrated(page);
+    await expect(smd.getByTestId('SMD_Standard.value')).toHaveText('4R7');
+    await expect(smd.getByTestId('SMD_Standard.Resistance')).not.toHaveText('');
+  });
+});
+
+test('offline, every route loads its own page from the worker and hydrates it without an error', async ({ page, context }) => {
+  const messages: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') messages.push(`${page.url()} ${m.type()}: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => messages.push(`${page.url()} ${e.message}`));
+  await page.goto('/');
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
+  await context.setOffline(true);
+  for (const { route, url, title } of [...SCREENS, { route: 'CircuitScreen', url: '/No_Such_Tool', title: 'Circuits' }]) {
+    const response = await page.goto(url);
+    expect(response?.fromServiceWorker(), url).toBe(true);
+    await hydrated(page);
+    await expect(screenOf(page, route).getByTestId(`${route}.title`), url).toHaveText(title);
+  }
+  expect(messages).toEqual([]);
+});
