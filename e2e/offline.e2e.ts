@@ -7,14 +7,21 @@ import { fillRow, keepScreenshot, screenOf } from './helpers';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 
-/** URL path of every file of the export a page can ask for (the worker itself and Expo's bookkeeping aside). */
+/** URL path of every file of the export a page can ask for (the worker itself, Expo's bookkeeping and source maps aside). */
 function exportedPaths(): string[] {
   const walk = (dir: string): string[] =>
     readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)]));
   return walk(dist)
     .map((file) => new URL(relative(dist, file).split(sep).join('/'), 'http://localhost/').pathname)
-    .filter((path) => path !== '/sw.js' && path !== '/metadata.json')
+    .filter((path) => path !== '/sw.js' && path !== '/metadata.json' && !path.endsWith('.map'))
     .sort();
+}
+
+/** The route path of every page of the export: `/` for index.html, `/X` for X.html and X/index.html. */
+function pagePaths(): { path: string; file: string }[] {
+  return exportedPaths()
+    .filter((path) => path.endsWith('.html'))
+    .map((file) => ({ path: file.replace(/(\/index)?\.html$/, '') || '/', file }));
 }
 
 /** Opens the app and waits until its service worker controls the page, which it does once it has cached everything. */
@@ -59,13 +66,21 @@ test.describe('the web app offline', () => {
     expect(statuses.filter((s) => !s.endsWith(' 200'))).toEqual([]);
     // A file that is not part of the app is not made up from the cache.
     expect(await page.evaluate(() => fetch('/nothing-here.txt').then((r) => String(r.status), () => 'failed'))).toBe('failed');
+
+    // Every page of the export opens offline at its route's path, as the page itself.
+    for (const { path, file } of pagePaths()) {
+      const response = await page.goto(path, { waitUntil: 'commit' });
+      expect(await response?.text(), path).toBe(readFileSync(join(dist, decodeURI(file)), 'utf8'));
+    }
   });
 
-  test("the cache holds the whole export under one build's name; old caches of the app go, others stay", async ({ page }) => {
-    // A page that is not the app (no worker yet) leaves a cache of an earlier build and one of another app.
+  test("the cache holds the whole export in Workbox's precache; old caches of the app go, others stay", async ({ page }) => {
+    // A page that is not the app (no worker yet) leaves a cache of the earlier hand-written worker, one of
+    // an older Workbox and one of another app.
     await page.goto('/manifest.webmanifest');
     await page.evaluate(async () => {
       await (await caches.open('ohmbrook-0123456789abcdef')).put('/index.html', new Response('old build'));
+      await (await caches.open(`workbox-precache-${location.origin}/`)).put('/index.html', new Response('older Workbox'));
       await (await caches.open('another-app')).put('/x', new Response('theirs'));
     });
     await loadOnce(page);
@@ -79,12 +94,9 @@ test.describe('the web app offline', () => {
       }
       return contents;
     });
-    const names = Object.keys(stored).sort();
-    expect(names).toHaveLength(2);
-    expect(names[0]).toBe('another-app');
-    expect(names[1]).toMatch(/^ohmbrook-[0-9a-f]{16}$/);
-    expect(names[1]).not.toBe('ohmbrook-0123456789abcdef');
-    expect(stored[names[1]]).toEqual(exportedPaths());
+    const precache = `workbox-precache-v2-${new URL(page.url()).origin}/`;
+    expect(Object.keys(stored).sort()).toEqual(['another-app', precache]);
+    expect(stored[precache]).toEqual(exportedPaths());
   });
 
   test('the manifest and the icons the page links to are served and describe the app', async ({ page, request }) => {

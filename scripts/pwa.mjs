@@ -2,23 +2,26 @@
 // Usage: node scripts/pwa.mjs [dir]   (dir defaults to dist; run it after `expo export`)
 //
 // Writes into the export: manifest.webmanifest (from app.json), the icons drawn in scripts/pictures,
-// sw.js (the worker of scripts/pwa-worker.mjs with the list of every file to precache), and into
-// index.html the manifest link, theme colour, icons and the worker's registration.
-// Running it twice on one export gives the same files.
-import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+// into every page (*.html) the manifest link, theme colour and icons, and sw.js: the worker of
+// scripts/pwa-worker.mjs bundled with esbuild, with Workbox's list of every file to precache.
+// The app registers the worker itself (src/platform/updates). Running it twice on one export gives the
+// same files.
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { worker } from './pwa-worker.mjs';
+import { build } from 'esbuild';
+import { injectManifest } from 'workbox-build';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const CACHE_PREFIX = 'ohmbrook-';
-const SHELL = '/index.html';
+const WORKER_SOURCE = join(ROOT, 'scripts', 'pwa-worker.mjs');
 const WORKER = 'sw.js';
 const MANIFEST = 'manifest.webmanifest';
-/** Export files no page asks for: Expo's build bookkeeping and source maps. */
-const NOT_PRECACHED = [/^\/metadata\.json$/, /\.map$/];
+/** Export files no page asks for: the worker itself, Expo's build bookkeeping and source maps. */
+const NOT_PRECACHED = [WORKER, 'metadata.json', '**/*.map'];
+/** Far above any file of the export: Workbox leaves out, with a warning, a file over its own 2 MB default. */
+const MAX_FILE_BYTES = 64 * 1024 * 1024;
 
 /** The icons under assets/icons and what the manifest and the page say of them. */
 const ICONS = {
@@ -30,8 +33,10 @@ const ICONS = {
 };
 const iconUrl = (icon) => `/icons/${icon.file}`;
 
-const MARK_START = '<!-- web app: manifest, icons, offline worker -->';
+const MARK_START = '<!-- web app: manifest, icons -->';
 const MARK_END = '<!-- /web app -->';
+/** The block of an earlier run, also of the one that still carried the worker's registration. */
+const EARLIER_BLOCK = /<!-- web app:[^>]*-->[\s\S]*?<!-- \/web app -->\n?/g;
 
 function fail(message) {
   console.error(`pwa: ${message}`);
@@ -71,7 +76,6 @@ function escapeAttribute(text) {
   return String(text).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
-/** The head block; registration waits for the page's load so precaching never slows the first paint. */
 function headBlock(app) {
   return [
     MARK_START,
@@ -79,27 +83,15 @@ function headBlock(app) {
     `<meta name="theme-color" content="${escapeAttribute(app.themeColor)}">`,
     `<link rel="icon" type="image/png" sizes="${ICONS.favicon.sizes}" href="${iconUrl(ICONS.favicon)}">`,
     `<link rel="apple-touch-icon" sizes="${ICONS.apple.sizes}" href="${iconUrl(ICONS.apple)}">`,
-    '<script>',
-    "  if ('serviceWorker' in navigator) {",
-    "    window.addEventListener('load', function () {",
-    `      navigator.serviceWorker.register('/${WORKER}').catch(function (error) {`,
-    "        console.warn('Offline use is unavailable: the service worker did not register.', error);",
-    '      });',
-    '    });',
-    '  }',
-    '</script>',
     MARK_END,
   ].join('\n');
 }
 
-/** index.html with the block in its head: a block from an earlier run and Expo's own theme colour give way. */
-function injected(html, app) {
-  const start = html.indexOf(MARK_START);
-  const end = html.indexOf(MARK_END);
-  let page = start >= 0 && end > start ? html.slice(0, start) + html.slice(end + MARK_END.length).replace(/^\n/, '') : html;
-  page = page.replace(/[ \t]*<meta name="theme-color"[^>]*>\n?/g, '');
+/** A page with the block in its head: a block from an earlier run and Expo's own theme colour give way. */
+function injected(html, app, name) {
+  const page = html.replace(EARLIER_BLOCK, '').replace(/[ \t]*<meta name="theme-color"[^>]*>\n?/g, '');
   const head = page.indexOf('</head>');
-  if (head < 0) fail('index.html has no </head>');
+  if (head < 0) fail(`${name} has no </head>`);
   return `${page.slice(0, head)}${headBlock(app)}\n${page.slice(head)}`;
 }
 
@@ -111,11 +103,57 @@ function filesUnder(dir) {
 }
 
 /** The URL path a browser asks for a file by (spaces and non-ASCII letters percent-encoded). */
-function urlPath(dist, file) {
-  return new URL(relative(dist, file).split(sep).join('/'), 'http://localhost/').pathname;
+function urlPath(file) {
+  return new URL(file, 'http://localhost/').pathname;
 }
 
-function main(dir) {
+/** Workbox lists files by their path in the export; the worker looks them up by URL path, in a stable order. */
+function asUrlPaths(entries) {
+  const manifest = entries.map((entry) => ({ ...entry, url: urlPath(entry.url) }));
+  manifest.sort((a, b) => (a.url < b.url ? -1 : a.url > b.url ? 1 : 0));
+  return { manifest, warnings: [] };
+}
+
+/** The worker source with its Workbox imports, as one script (the worker has no module loader). */
+async function bundledWorker() {
+  const result = await build({
+    entryPoints: [WORKER_SOURCE],
+    bundle: true,
+    format: 'iife',
+    minify: true,
+    target: 'es2020',
+    write: false,
+    legalComments: 'none',
+    logLevel: 'warning',
+    // Workbox's development logging goes; what is left is its production code.
+    define: { 'process.env.NODE_ENV': '"production"' },
+  });
+  return result.outputFiles[0].text;
+}
+
+async function writeWorker(dist) {
+  const work = mkdtempSync(join(tmpdir(), 'ohmbrook-sw-'));
+  try {
+    const swSrc = join(work, WORKER);
+    writeFileSync(swSrc, `// Generated by scripts/pwa.mjs from scripts/pwa-worker.mjs; do not edit.\n${await bundledWorker()}`);
+    const { count, size, warnings } = await injectManifest({
+      swSrc,
+      swDest: join(dist, WORKER),
+      globDirectory: dist,
+      globPatterns: ['**/*'],
+      globIgnores: NOT_PRECACHED,
+      maximumFileSizeToCacheInBytes: MAX_FILE_BYTES,
+      manifestTransforms: [asUrlPaths],
+    });
+    // A warning means a file left out (too large, or no match): the app would not work offline.
+    if (warnings.length > 0) fail(`the precache is incomplete:\n${warnings.join('\n')}`);
+    return { count, size };
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+async function main(dir) {
   const dist = resolve(dir);
   if (!existsSync(join(dist, 'index.html'))) fail(`${dist} has no index.html; run the web export first`);
   const app = appConfig();
@@ -127,28 +165,11 @@ function main(dir) {
     copyFileSync(source, join(dist, 'icons', icon.file));
   }
   writeFileSync(join(dist, MANIFEST), `${JSON.stringify(manifest(app), null, 2)}\n`);
-  const indexFile = join(dist, 'index.html');
-  writeFileSync(indexFile, injected(readFileSync(indexFile, 'utf8'), app));
+  const pages = filesUnder(dist).filter((file) => file.endsWith('.html'));
+  for (const page of pages) writeFileSync(page, injected(readFileSync(page, 'utf8'), app, relative(dist, page)));
 
-  const files = filesUnder(dist)
-    .map((file) => ({ file, path: urlPath(dist, file) }))
-    .filter(({ path }) => path !== `/${WORKER}` && !NOT_PRECACHED.some((pattern) => pattern.test(path)))
-    .sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
-  // The cache is named after the content of every file it holds: any change to the export renames it.
-  const hash = createHash('sha256');
-  for (const { file, path } of files) {
-    hash.update(`${path}\0${createHash('sha256').update(readFileSync(file)).digest('hex')}\n`);
-  }
-  if (!files.some(({ path }) => path === SHELL)) fail(`${SHELL} is not among the files to precache`);
-  const build = {
-    cache: `${CACHE_PREFIX}${hash.digest('hex').slice(0, 16)}`,
-    prefix: CACHE_PREFIX,
-    shell: SHELL,
-    files: files.map(({ path }) => path),
-  };
-  const source = `// Generated by scripts/pwa.mjs from scripts/pwa-worker.mjs; do not edit.\n(${worker.toString()})(${JSON.stringify(build, null, 1)});\n`;
-  writeFileSync(join(dist, WORKER), source);
-  console.log(`pwa: ${build.files.length} files precached in ${build.cache}`);
+  const { count, size } = await writeWorker(dist);
+  console.log(`pwa: ${count} files (${Math.round(size / 1024)} KB, ${pages.length} pages) precached by ${WORKER}`);
 }
 
-main(process.argv[2] ?? 'dist');
+await main(process.argv[2] ?? 'dist');

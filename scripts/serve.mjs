@@ -1,10 +1,13 @@
-// Serves the static web export (dist/) on 127.0.0.1; unknown paths get index.html so every route
-// URL opens the app. Usage: node scripts/serve.mjs [dir] (PORT defaults to 8080).
+// Serves the static web export (dist/) on 127.0.0.1; a route path opens the route's own page when the
+// export has one (/FiltersScreen -> FiltersScreen.html), and otherwise index.html, so every route URL opens
+// the app. Usage: node scripts/serve.mjs [dir] (PORT defaults to 8080; SERVE_EXTRA=folder serves that
+// folder's files too, next to the export's, as the benchmark does with its floor page).
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(process.argv[2] ?? 'dist');
+const extra = process.env.SERVE_EXTRA ? resolve(process.env.SERVE_EXTRA) : null;
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 
@@ -22,6 +25,17 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
+/** The file at this decoded URL path inside `dir`, if there is one; never anything outside `dir`. */
+function fileIn(dir, decoded) {
+  const candidate = normalize(join(dir, decoded));
+  if (candidate !== dir && !candidate.startsWith(dir + sep)) return null;
+  try {
+    return statSync(candidate).isFile() ? candidate : null;
+  } catch {
+    return null;
+  }
+}
+
 function fileFor(urlPath) {
   let decoded;
   try {
@@ -29,15 +43,14 @@ function fileFor(urlPath) {
   } catch {
     return null;
   }
-  const candidate = normalize(join(root, decoded));
   // Never serve anything outside the export folder.
+  const candidate = normalize(join(root, decoded));
   if (candidate !== root && !candidate.startsWith(root + sep)) return null;
-  try {
-    if (statSync(candidate).isFile()) return candidate;
-  } catch {
-    // not a file: fall through to the app shell
-  }
-  return extname(decoded) ? null : join(root, 'index.html');
+  const file = fileIn(root, decoded) ?? (extra && fileIn(extra, decoded));
+  if (file) return file;
+  if (extname(decoded)) return null;
+  // Not a file: a route path. Its own page if the export has one, else the app shell.
+  return fileIn(root, `${decoded.replace(/\/+$/, '')}.html`) ?? join(root, 'index.html');
 }
 
 const server = createServer((req, res) => {

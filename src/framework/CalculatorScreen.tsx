@@ -67,7 +67,7 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
       {banner ? <BannerSlot route={def.route} /> : null}
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <ResultPanel route={def.route} rows={def.results} fields={fields} labelWidth={def.resultLabelWidth} />
-        <PictureStrip source={def.picture} aside={Aside ? <Aside route={def.route} fields={fields} update={update} /> : undefined} />
+        <PictureStrip source={def.picture} alt={def.pictureAlt ?? ''} aside={Aside ? <Aside route={def.route} fields={fields} update={update} /> : undefined} />
         {def.note ? <Text style={styles.note}>{def.note}</Text> : null}
         {Extra ? <Extra route={def.route} fields={fields} update={update} /> : null}
         {def.rows.map((row) => (
@@ -206,8 +206,8 @@ export function ResultPanel({
  * The circuit picture; with an aside (such as option buttons) the two share one row, two thirds to one,
  * the aside keeping enough width for its option titles on narrow screens.
  */
-export function PictureStrip({ source, aside }: { source?: ToolDefinition['picture']; aside?: ReactNode }) {
-  const image = source ? <Picture source={source} alt="" /> : null;
+export function PictureStrip({ source, alt, aside }: { source?: ToolDefinition['picture']; alt: string; aside?: ReactNode }) {
+  const image = source ? <Picture source={source} alt={alt} /> : null;
   if (!aside) return <View style={styles.picture}>{image}</View>;
   return (
     <View style={styles.pictureRow}>

@@ -52,6 +52,11 @@ export interface ToolDefinition {
   title: string;
   back: BackBehaviour;
   picture?: ImageSourcePropType;
+  /**
+   * What the picture shows, for screen readers: the circuit and its labelled parts in a sentence, such as
+   * "Voltage divider: Vs across R1 and R2 in series; Vout is taken across R2".
+   */
+  pictureAlt?: string;
   results: readonly ResultRow[];
   note?: string;
   rows: readonly InputRow[];

@@ -10,6 +10,7 @@ import { AlertHost } from '../platform/alerts';
 import { useAppClosed } from '../platform/back';
 import { AppNavigator } from './Navigator';
 import { INITIAL_SAFE_AREA, useStarted } from './startup';
+import { UpdateNotice } from './UpdateNotice';
 
 export default function App({ navigationRef }: { navigationRef?: Ref<NavigationContainerRef<ParamListBase>> }) {
   const closed = useAppClosed();
@@ -19,6 +20,7 @@ export default function App({ navigationRef }: { navigationRef?: Ref<NavigationC
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={INITIAL_SAFE_AREA}>
         <AppNavigator navigationRef={navigationRef} />
+        <UpdateNotice />
         <AlertHost />
       </SafeAreaProvider>
     </GestureRoot>

@@ -32,14 +32,16 @@ export function WarmUp() {
 
   useEffect(() => {
     if (phase === 'waiting') {
+      // The tools arrive by the catalogue's own prefetch, at idle; the warm-up follows at the next idle moment.
       let alive = true;
-      let cancelIdle = () => {};
-      toolsChunk.load().then(
-        () => {
-          if (alive) cancelIdle = whenIdle(() => setPhase('rendering'));
-        },
-        () => undefined,
-      );
+      let cancelIdle = whenIdle(() => {
+        toolsChunk.load().then(
+          () => {
+            if (alive) cancelIdle = whenIdle(() => setPhase('rendering'));
+          },
+          () => undefined,
+        );
+      });
       return () => {
         alive = false;
         cancelIdle();
