@@ -77,6 +77,8 @@ async function bundleApp(outfile) {
           .map(([key, value]) => [`process.env.${key}`, JSON.stringify(value)]),
       ),
     },
+    // Style sheets are the page's business: the browser gets them inlined into every page (below).
+    loader: { '.css': 'empty' },
     plugins: [exportedAssets],
   });
 }
@@ -141,13 +143,18 @@ ${preloads}
 `;
 }
 
-/** The head of Expo's index.html between <title> and </head> (its reset styles, theme colour), kept as it is. */
+/**
+ * The head of Expo's index.html between <title> and </head> (its reset styles, theme colour), with the
+ * app's style sheets inlined: a page paints without waiting for another file.
+ */
 function exportedHead(html) {
   const start = html.indexOf('</title>');
   const end = html.indexOf('</head>');
   if (start < 0 || end < 0) fail('the exported index.html has no <title> or </head>');
   return html
     .slice(start + '</title>'.length, end)
+    .replace(/[ \t]*<link rel="preload" href="[^"]+\.css" as="style">\n?/g, '')
+    .replace(/<link rel="stylesheet" href="([^"]+\.css)">/g, (_, href) => `<style>${readFileSync(join(dist, href), 'utf8').trim()}</style>`)
     .replace(/\n\s*\n/g, '\n')
     .trimEnd();
 }

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colours } from '../framework/theme';
 import { AlertHost } from '../platform/alerts';
 import { useAppClosed } from '../platform/back';
+import './globalStyles';
 import { AppNavigator } from './Navigator';
 import { INITIAL_SAFE_AREA, useStarted } from './startup';
 import { UpdateNotice } from './UpdateNotice';

@@ -1,0 +1,2 @@
+/** Phones need no style sheet of their own. */
+export {};
