@@ -28,13 +28,12 @@ async function openFilled(page: Page, route: string): Promise<Locator> {
   return screen;
 }
 
-async function seriousViolations(page: Page, include?: string) {
+/** Every violation axe finds, at every impact level (minor and moderate ones included). */
+async function violations(page: Page, include?: string) {
   const builder = new AxeBuilder({ page });
   if (include) builder.include(include);
-  const { violations } = await builder.analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ rule: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) }));
+  const found = await builder.analyze();
+  return found.violations.map((v) => ({ rule: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) }));
 }
 
 /** Marks the visible root of a route so that a scan can be limited to it. */
@@ -43,13 +42,13 @@ async function markVisible(screen: Locator): Promise<string> {
   return '[data-scan="on-top"]';
 }
 
-test.describe('axe: no serious or critical violations', () => {
+test.describe('axe, at every impact level: no violations', () => {
   for (const route of SCREENS) {
     test(route, async ({ page }) => {
       const screen = await openFilled(page, route);
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await violations(page)).toEqual([]);
       // The screen on top alone, too: the screens it covers stay mounted below it.
-      expect(await seriousViolations(page, await markVisible(screen))).toEqual([]);
+      expect(await violations(page, await markVisible(screen))).toEqual([]);
     });
   }
 
@@ -58,7 +57,7 @@ test.describe('axe: no serious or critical violations', () => {
     await screenOf(page, 'CircuitScreen').getByTestId('CircuitScreen.menu').click();
     await expect(page.getByTestId('drawer')).toBeVisible();
     await expect(page.getByTestId('drawer')).toBeInViewport({ ratio: 1 });
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await violations(page)).toEqual([]);
   });
 
   test('the alert of a leave-one-empty tool', async ({ page }) => {
@@ -68,7 +67,7 @@ test.describe('axe: no serious or critical violations', () => {
     await tool.getByTestId('Voltage_Dividal.compute').click();
     await expect(page.getByTestId('alert.title')).toHaveText('Leave one field empty');
     await expect(page.getByRole('alertdialog')).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await violations(page)).toEqual([]);
   });
 
   test('the exit confirmation from the drawer', async ({ page }) => {
@@ -77,7 +76,7 @@ test.describe('axe: no serious or critical violations', () => {
     await page.getByTestId('drawer.exit').click();
     await expect(page.getByTestId('alert.button.Yes')).toBeVisible();
     await expect(page.getByTestId('alert.button.No')).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await violations(page)).toEqual([]);
   });
 });
 

@@ -17,7 +17,8 @@ describe('calculator screen on a real tool', () => {
     expect(tool.getByTestId('Series_Resistor.title')).toHaveTextContent('Resistors In Series');
     expect(tool.getByTestId('Series_Resistor.Resistance1')).toHaveTextContent('0 Ω', { exact: true });
     expect(tool.getByTestId('Series_Resistor.Resistance_a').props.placeholder).toBe(' Input Value');
-    expect(tool.getByTestId('Series_Resistor.Resistance_a').props.keyboardType).toBe('phone-pad');
+    // A keyboard with every character of a number: digits, ".", "-" and "e".
+    expect(tool.getByTestId('Series_Resistor.Resistance_a').props.keyboardType).toBe('numbers-and-punctuation');
     expect(tool.getByLabelText('R3 :')).toBeTruthy();
 
     fireEvent.changeText(tool.getByTestId('Series_Resistor.Resistance_c'), '1.5');
@@ -34,6 +35,11 @@ describe('calculator screen on a real tool', () => {
     expect(tool.getByTestId('Series_Resistor.Resistance1')).toHaveTextContent('3.7 KΩ', { exact: true });
     fireEvent.press(tool.getByTestId('Series_Resistor.compute'));
     expect(tool.getByTestId('Series_Resistor.Resistance1')).toHaveTextContent('1.5022 KΩ', { exact: true });
+
+    // Enter (the keyboard's Go key) in any field computes, as Compute does.
+    fireEvent(tool.getByTestId('Series_Resistor.SI_UniteSelected4'), 'valueChange', '1', 1);
+    fireEvent(tool.getByTestId('Series_Resistor.Resistance_b'), 'submitEditing');
+    expect(tool.getByTestId('Series_Resistor.Resistance1')).toHaveTextContent('3.7 KΩ', { exact: true });
   });
 
   it('Parallel_Resistor with nothing typed shows NaN', () => {

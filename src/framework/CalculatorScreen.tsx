@@ -17,7 +17,7 @@ import {
 
 import { alerts } from '../platform/alerts';
 import { BannerSlot } from './BannerSlot';
-import { displayText, labelText } from './display';
+import { changedResults, displayText, labelText } from './display';
 import { Header } from './Header';
 import { Picture } from './Picture';
 import { BREAK_LONG_WORDS, PANEL_SHADOW, TOUCH_TARGET, colours } from './theme';
@@ -25,6 +25,13 @@ import { initialFields, type Fields, type InputRow, type ResultRow, type ScreenE
 import type { UnitItem } from './units';
 
 export const PLACEHOLDER = ' Input Value';
+
+/**
+ * The keyboard a number field asks for: every character of a number the tools read must be on it
+ * (digits, ".", "-", "e"). iOS has a numbers-and-punctuation keyboard with all of them; Android's and
+ * the browsers' numeric keypads lack the minus or the "e", so they get their ordinary keyboard.
+ */
+export const NUMBER_KEYBOARD = 'numbers-and-punctuation';
 
 const PANEL_PADDING = 8;
 const INPUT_LABEL_LINE = 20;
@@ -45,11 +52,18 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
 
   useEffect(() => onCreate?.(update) ?? undefined, [onCreate, update]);
 
+  // What the result panel's live region reads out after the last Compute: the lines it changed.
+  const [announcement, setAnnouncement] = useState('');
   const onCompute = () => {
     const outcome = def.compute(fields);
     if (!outcome) return;
-    if ('alert' in outcome) alerts.alert(outcome.alert);
-    else update(outcome.update);
+    if ('alert' in outcome) {
+      alerts.alert(outcome.alert);
+      return;
+    }
+    update(outcome.update);
+    const changed = changedResults(def.results, fields, { ...fields, ...outcome.update });
+    if (changed) setAnnouncement(changed);
   };
 
   // Where an input label does not fit its column on this window width, or leaves its field too narrow,
@@ -65,8 +79,8 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
     <View testID={def.route} style={styles.screen}>
       <Header route={def.route} title={def.title} back={def.back} />
       {banner ? <BannerSlot route={def.route} /> : null}
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <ResultPanel route={def.route} rows={def.results} fields={fields} labelWidth={def.resultLabelWidth} />
+      <ScrollView role="main" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ResultPanel route={def.route} rows={def.results} fields={fields} labelWidth={def.resultLabelWidth} announcement={announcement} />
         <PictureStrip source={def.picture} alt={def.pictureAlt ?? ''} aside={Aside ? <Aside route={def.route} fields={fields} update={update} /> : undefined} />
         {def.note ? <Text style={styles.note}>{def.note}</Text> : null}
         {Extra ? <Extra route={def.route} fields={fields} update={update} /> : null}
@@ -80,6 +94,7 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
             labelWidth={def.labelWidth}
             stacked={stacked}
             onLabelWrap={onLabelWrap}
+            onSubmit={onCompute}
           />
         ))}
         <ComputeButton route={def.route} onPress={onCompute} />
@@ -124,11 +139,14 @@ export function ResultPanel({
   rows,
   fields,
   labelWidth,
+  announcement = '',
 }: {
   route: string;
   rows: readonly ResultRow[];
   fields: Readonly<Fields>;
   labelWidth?: `${number}%`;
+  /** The panel's polite live region: what changed with the last action, read out once. */
+  announcement?: string;
 }) {
   const [lineWidth, setLineWidth] = useState(0);
   const [measures, setMeasures] = useState<readonly (LabelMeasure | undefined)[]>([]);
@@ -198,6 +216,9 @@ export function ResultPanel({
           </Text>
         </View>
       ))}
+      <Text aria-live="polite" style={styles.liveRegion}>
+        {announcement}
+      </Text>
     </View>
   );
 }
@@ -225,6 +246,7 @@ const InputRowView = memo(function InputRowView({
   labelWidth,
   stacked = false,
   onLabelWrap,
+  onSubmit,
 }: {
   route: string;
   row: InputRow;
@@ -233,6 +255,8 @@ const InputRowView = memo(function InputRowView({
   labelWidth?: `${number}%`;
   stacked?: boolean;
   onLabelWrap?: () => void;
+  /** Enter (or the keyboard's Go key) in the field: what Compute does. */
+  onSubmit?: () => void;
 }) {
   const label = labelText(row.label, fields);
   const labelField = typeof row.label === 'string' ? undefined : row.label.field;
@@ -258,10 +282,16 @@ const InputRowView = memo(function InputRowView({
         accessibilityLabel={label}
         placeholder={PLACEHOLDER}
         placeholderTextColor="#6b6b6b"
-        keyboardType="phone-pad"
+        keyboardType={NUMBER_KEYBOARD}
+        returnKeyType="go"
         autoCorrect={false}
         autoCapitalize="none"
+        autoComplete="off"
+        spellCheck={false}
         onChangeText={(text) => update({ [row.field]: text })}
+        onSubmitEditing={onSubmit}
+        submitBehavior="submit"
+        blurOnSubmit={false}
         onLayout={
           stacked || !onLabelWrap
             ? undefined
@@ -408,5 +438,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   computePressed: { opacity: 0.8 },
+  /** Read by screen readers, not seen: one pixel, clipped, out of the flow. */
+  liveRegion: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, overflow: 'hidden', color: 'transparent' },
   computeLabel: { color: colours.onTheme, fontWeight: 'bold', fontSize: 18 },
 });

@@ -22,7 +22,7 @@ export interface HeaderProps {
 export function Header({ route, title, back, onMenu }: HeaderProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View role="banner" style={[styles.bar, { paddingTop: insets.top }]}>
       <StatusBar style="light" />
       <View style={styles.row}>
         <Text testID={`${route}.title`} role="heading" numberOfLines={2} style={styles.title}>

@@ -1,5 +1,5 @@
 import { numberText } from './numbers';
-import type { FieldValue, Fields, LabelSpec } from './tool';
+import type { FieldValue, Fields, LabelSpec, ResultRow } from './tool';
 
 /** What a result field shows: its text, or the number text form of a bare number. */
 export function displayText(value: FieldValue | undefined): string {
@@ -11,4 +11,19 @@ export function displayText(value: FieldValue | undefined): string {
 export function labelText(label: LabelSpec, fields: Readonly<Fields>): string {
   if (typeof label === 'string') return label;
   return displayText(fields[label.field]) + (label.trailingBlank ? ' ' : '') + (label.after ?? '');
+}
+
+/**
+ * What a screen reader is told after an action: the result lines whose label or value it changed, each as
+ * shown ("Resistance(Req) = 3.7 KΩ"), in panel order; empty when nothing changed.
+ */
+export function changedResults(rows: readonly ResultRow[], before: Readonly<Fields>, after: Readonly<Fields>): string {
+  return rows
+    .map((row) => ({
+      was: labelText(row.label, before) + displayText(before[row.field]),
+      now: labelText(row.label, after) + displayText(after[row.field]),
+    }))
+    .filter(({ was, now }) => was !== now)
+    .map(({ now }) => now.replace(/\s+/g, ' ').trim())
+    .join(', ');
 }

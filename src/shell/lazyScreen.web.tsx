@@ -4,7 +4,7 @@
  * hydrates it once the part is here. A part that cannot be fetched (offline before it was ever stored)
  * shows a short message with a button to try again.
  */
-import { Component, Suspense, createElement, use, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, createElement, use, useEffect, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Chunk } from '../framework/chunk';
@@ -12,19 +12,41 @@ import { TOUCH_TARGET, colours } from '../framework/theme';
 import type { ScreensModule } from '../framework/tool';
 import { screenIn } from './screenIn';
 
-function ChunkScreen({ route, chunk }: { route: string; chunk: Chunk<ScreensModule> }) {
+function ChunkScreen({ route, chunk, waitedRef }: { route: string; chunk: Chunk<ScreensModule>; waitedRef: RefObject<boolean> }) {
   const module = chunk.current() ?? use(chunk.load());
+  const root = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    // Focus was on the placeholder's heading, which has just gone: it moves to the screen's own.
+    const active = document.activeElement;
+    if (!waitedRef.current || (active && active !== document.body)) return;
+    const heading = root.current?.querySelector<HTMLElement>('[role="heading"]');
+    if (heading && heading.offsetParent !== null) {
+      heading.setAttribute('tabindex', '-1');
+      heading.focus({ preventScroll: true });
+    }
+  }, [waitedRef]);
   // The registered screen component, looked up (not made) here: the same one on every render.
-  return createElement(screenIn(module, route));
+  return (
+    <View ref={root as never} style={styles.screen}>
+      {createElement(screenIn(module, route))}
+    </View>
+  );
 }
 
 export function lazyScreen(route: string, chunk: Chunk<ScreensModule>, Placeholder: ComponentType): ComponentType {
+  function Waiting({ waitedRef }: { waitedRef: RefObject<boolean> }) {
+    useEffect(() => {
+      waitedRef.current = true;
+    }, [waitedRef]);
+    return <Placeholder />;
+  }
   function Lazy() {
     const [attempt, setAttempt] = useState(0);
+    const waitedRef = useRef(false);
     return (
       <LoadFailure key={attempt} placeholder={<Placeholder />} onRetry={() => setAttempt(attempt + 1)}>
-        <Suspense fallback={<Placeholder />}>
-          <ChunkScreen route={route} chunk={chunk} />
+        <Suspense fallback={<Waiting waitedRef={waitedRef} />}>
+          <ChunkScreen route={route} chunk={chunk} waitedRef={waitedRef} />
         </Suspense>
       </LoadFailure>
     );

@@ -9,7 +9,7 @@ export function AboutScreen() {
   return (
     <View testID="AboutUs" style={styles.screen}>
       <Header route="AboutUs" title="About Us" back="goBack" />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView role="main" contentContainerStyle={styles.body}>
         <View style={styles.block}>
           <Text style={styles.paragraph}>
             <Text style={styles.large}>Brindlecove</Text> is a team of members from many educational backgrounds who

@@ -33,7 +33,7 @@ export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }) {
   return (
     <View testID={catalogue.route} style={styles.screen}>
       <Header route={catalogue.route} title={catalogue.title} onMenu={() => toggleDrawer(navigation)} />
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView role="main" contentContainerStyle={styles.list}>
         {pairs(catalogue.tiles).map((row) => (
           <View key={row[0].target} style={styles.row}>
             {row.map((tile) => (

@@ -4,6 +4,12 @@
  * build runs the same DrawerRouter (same state, same actions, same navigation helpers) behind a small
  * view of its own: screens stacked in place, a panel sliding in over them with a CSS transition, and a
  * dimmed backdrop that closes it. Escape closes it too.
+ *
+ * Focus, for keyboard and screen-reader users: the open panel is modal. Opening it moves focus to its
+ * first entry, Tab stays inside it, and the screens behind are inert. Closing it (Escape, the backdrop,
+ * an entry, "Close menu") gives focus back to the control that opened it, or, when an entry led to
+ * another screen, to that screen's heading. Any move to another screen (a tile, a back arrow, the
+ * browser's history) puts focus on the new screen's heading, so that screen readers announce it.
  */
 import {
   DrawerActions,
@@ -17,7 +23,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 type DrawerNavigation = NavigationProp<ParamListBase> & DrawerActionHelpers<ParamListBase>;
@@ -58,10 +64,16 @@ function WebDrawerNavigator({ id, initialRouteName, backBehavior, defaultStatus,
   const [visited, setVisited] = useState<readonly string[]>(() => [...new Set([state.routes[0].key, focusedKey])]);
   if (!visited.includes(focusedKey)) setVisited([...visited, focusedKey]);
 
+  const screens = useRef<HTMLElement | null>(null);
+  const panel = useRef<HTMLElement | null>(null);
+  const shown = shownScreenKey(state);
+  useModalFocus(open, shown, screens, panel);
+
   useEffect(() => {
     if (!open) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') navigation.dispatch(DrawerActions.closeDrawer());
+      else if (event.key === 'Tab' && panel.current) keepTabInside(panel.current, event);
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
@@ -72,26 +84,28 @@ function WebDrawerNavigator({ id, initialRouteName, backBehavior, defaultStatus,
   return (
     <NavigationContent>
       <View style={styles.container}>
-        {state.routes.map((route) => {
-          if (!visited.includes(route.key)) return null;
-          const focused = route.key === focusedKey;
-          return (
-            <View key={route.key} style={[styles.screen, !focused && styles.hidden]} aria-hidden={!focused || open}>
-              {descriptors[route.key].render()}
-            </View>
-          );
-        })}
+        <View ref={screens as never} style={styles.screens}>
+          {state.routes.map((route) => {
+            if (!visited.includes(route.key)) return null;
+            const focused = route.key === focusedKey;
+            return (
+              <View key={route.key} style={[styles.screen, !focused && styles.hidden]} aria-hidden={!focused}>
+                {descriptors[route.key].render()}
+              </View>
+            );
+          })}
+        </View>
+        {/* A tap or click beside the panel closes it; keyboards have Escape and the panel's own "Close menu". */}
         <Pressable
-          accessibilityRole={open ? 'button' : undefined}
-          accessibilityLabel={open ? 'Close menu' : undefined}
-          accessible={open}
-          aria-hidden={!open}
-          tabIndex={open ? 0 : -1}
+          accessible={false}
+          aria-hidden
+          tabIndex={-1}
           onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
           style={[styles.backdrop, webTransition('opacity'), open ? styles.backdropShown : styles.backdropHidden]}
         />
         <View
-          style={[styles.panel, panelStyle, webTransition('transform, visibility'), open ? styles.panelOpen : styles.panelClosed]}
+          ref={panel as never}
+          style={[styles.panel, panelStyle, open ? styles.panelOpen : styles.panelClosed]}
           aria-hidden={!open}
         >
           {drawerContent?.({ state, navigation: navigation as unknown as DrawerNavigation })}
@@ -99,6 +113,77 @@ function WebDrawerNavigator({ id, initialRouteName, backBehavior, defaultStatus,
       </View>
     </NavigationContent>
   );
+}
+
+type AnyState = { index?: number; routes: readonly { key: string; state?: unknown }[] };
+
+/** The key of the entry on screen: the focused drawer route's, or the top entry's of its stack. */
+function shownScreenKey(state: AnyState): string {
+  const route = state.routes[state.index ?? 0];
+  const nested = route.state as AnyState | undefined;
+  return nested?.routes?.length ? shownScreenKey(nested) : route.key;
+}
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+function focusables(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((element) => element.offsetParent !== null);
+}
+
+/** Tab from the last control goes to the first, Shift+Tab from the first to the last: focus stays in `root`. */
+function keepTabInside(root: HTMLElement, event: KeyboardEvent) {
+  const controls = focusables(root);
+  if (controls.length === 0) return;
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  const active = document.activeElement;
+  if (event.shiftKey ? active === first || !root.contains(active) : active === last || !root.contains(active)) {
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus();
+  }
+}
+
+/** Focus on the heading of the screen on show, which screen readers then read out. */
+function focusShownHeading(screens: HTMLElement | null) {
+  const heading = [...(screens?.querySelectorAll<HTMLElement>('[role="heading"]') ?? [])].find((h) => h.offsetParent !== null);
+  if (!heading) return;
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.focus({ preventScroll: true });
+}
+
+function useModalFocus(
+  open: boolean,
+  shown: string,
+  screens: { current: HTMLElement | null },
+  panel: { current: HTMLElement | null },
+) {
+  const opener = useRef<Element | null>(null);
+  const previous = useRef({ open, shown });
+
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = { open, shown };
+    // The screens behind an open panel can be neither reached nor read.
+    for (const attribute of ['inert', 'aria-hidden']) {
+      if (open) screens.current?.setAttribute(attribute, attribute === 'inert' ? '' : 'true');
+      else screens.current?.removeAttribute(attribute);
+    }
+
+    if (open && !before.open) {
+      opener.current = document.activeElement;
+      const first = panel.current ? focusables(panel.current)[0] : undefined;
+      (first ?? panel.current)?.focus({ preventScroll: true });
+      return;
+    }
+    if (open) return;
+    if (shown !== before.shown) {
+      focusShownHeading(screens.current);
+    } else if (before.open) {
+      const back = opener.current as HTMLElement | null;
+      if (back && back.isConnected && back.offsetParent !== null) back.focus({ preventScroll: true });
+      else focusShownHeading(screens.current);
+    }
+  }, [open, shown, screens, panel]);
 }
 
 function webTransition(property: string): ViewStyle {
@@ -109,6 +194,7 @@ export const createAppDrawerNavigator = createNavigatorFactory(WebDrawerNavigato
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
+  screens: { flex: 1 },
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
@@ -126,6 +212,22 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25,
     shadowRadius: 12,
   },
-  panelOpen: { transform: [{ translateX: 0 }], visibility: 'visible' } as ViewStyle,
-  panelClosed: { transform: [{ translateX: -PANEL_WIDTH - 20 }], visibility: 'hidden' } as ViewStyle,
+  // The panel is visible (and its entries can take focus) from the moment it starts sliding in, and hidden
+  // only once it has slid out.
+  panelOpen: {
+    transform: [{ translateX: 0 }],
+    visibility: 'visible',
+    transitionProperty: 'transform, visibility',
+    transitionDuration: '220ms, 0s',
+    transitionDelay: '0s, 0s',
+    transitionTimingFunction: 'ease-out',
+  } as ViewStyle,
+  panelClosed: {
+    transform: [{ translateX: -PANEL_WIDTH - 20 }],
+    visibility: 'hidden',
+    transitionProperty: 'transform, visibility',
+    transitionDuration: '220ms, 0s',
+    transitionDelay: '0s, 220ms',
+    transitionTimingFunction: 'ease-out',
+  } as ViewStyle,
 });

@@ -49,7 +49,7 @@ export function SideDrawer({ navigation }: { navigation: Nav }) {
   };
 
   return (
-    <View testID="drawer" style={[styles.panel, { paddingBottom: insets.bottom }]}>
+    <View testID="drawer" role="navigation" aria-label="Menu" style={[styles.panel, { paddingBottom: insets.bottom }]}>
       <View style={[styles.header, { paddingTop: insets.top }]}>
         <Text style={styles.appName} role="heading">
           Ohmbrook

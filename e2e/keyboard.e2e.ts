@@ -1,0 +1,175 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { keepScreenshot, screenOf } from './helpers';
+
+/** The element that has focus: its testID, or its tag and text. */
+function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'body';
+    return active.getAttribute('data-testid') ?? `${active.tagName.toLowerCase()} ${active.textContent?.trim()}`;
+  });
+}
+
+async function tabs(page: Page, count: number, shift = false): Promise<string[]> {
+  const seen: string[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press(shift ? 'Shift+Tab' : 'Tab');
+    seen.push(await focused(page));
+  }
+  return seen;
+}
+
+const hydrated = (page: Page) => page.waitForFunction(() => performance.getEntriesByName('ohmbrook:hydrated').length > 0);
+
+test.describe('with the keyboard alone', () => {
+  test('a calculator: Tab goes back arrow, each field and its unit, Compute; Enter in a field computes; the result is announced once', async ({ page }) => {
+    await page.goto('/Series_Resistor');
+    await hydrated(page);
+    const order = await tabs(page, 10);
+    expect(order).toEqual([
+      'Series_Resistor.back',
+      ...['a', 'b', 'c', 'd'].flatMap((f, i) => [`Series_Resistor.Resistance_${f}`, `Series_Resistor.SI_UniteSelected${i + 1}`]),
+      'Series_Resistor.compute',
+    ]);
+    const tool = screenOf(page, 'Series_Resistor');
+    const live = tool.locator('[aria-live="polite"]');
+    await expect(live).toHaveCount(1);
+    await expect(live).toHaveText('');
+
+    await tool.getByTestId('Series_Resistor.Resistance_a').focus();
+    await page.keyboard.type('1.5');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowDown'); // the unit picker: KΩ
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect(tool.getByTestId('Series_Resistor.Resistance1')).toHaveText('1.5 KΩ');
+    // Focus stays in the field, and the change is said once, as shown.
+    expect(await focused(page)).toBe('Series_Resistor.Resistance_a');
+    await expect(live).toHaveText('Resistance(Req) = 1.5 KΩ');
+    // Compute again with nothing changed: nothing new to say.
+    await page.keyboard.press('Enter');
+    await expect(live).toHaveText('Resistance(Req) = 1.5 KΩ');
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.type('15');
+    await page.keyboard.press('Enter');
+    await expect(live).toHaveText('Resistance(Req) = 15 KΩ');
+  });
+
+  test('the base converter: its menu, then BIN, OCT, DEC, HEX; Enter keeps focus in the field', async ({ page }) => {
+    await page.goto('/BaseConverter');
+    await hydrated(page);
+    expect(await tabs(page, 5)).toEqual(['BaseConverter.menu', ...['BIN', 'OCT', 'DEC', 'HEX'].map((f) => `BaseConverter.${f}`)]);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.type('255');
+    await page.keyboard.press('Enter');
+    expect(await focused(page)).toBe('BaseConverter.DEC');
+    await expect(screenOf(page, 'BaseConverter').getByTestId('BaseConverter.HEX')).toHaveValue('ff');
+  });
+
+  test('a catalogue: the menu icon, then the tiles as links in reading order; Enter opens a tool and focus moves to its heading', async ({ page }) => {
+    await page.goto('/ComponentScreen');
+    await hydrated(page);
+    expect(await tabs(page, 7)).toEqual([
+      'ComponentScreen.menu',
+      ...['Band4', 'Capacitor', 'SMD_Standard', 'TransformationRatio', 'Inductor_Energy', 'Resistivity'].map((t) => `tile.${t}`),
+    ]);
+    const tile = screenOf(page, 'ComponentScreen').getByTestId('tile.Resistivity');
+    await expect(tile).toHaveAttribute('href', '/Resistivity');
+    await expect(tile).toHaveRole('link');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/Resistivity$/);
+    expect(await focused(page)).toBe('Resistivity.title');
+    // Its back arrow, reached by Tab and pressed with Space as a button, shows the catalogue, heading first.
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('Resistivity.back');
+    await page.keyboard.press(' ');
+    await expect(page).toHaveURL(/\/ComponentScreen$/);
+    expect(await focused(page)).toBe('ComponentScreen.title');
+  });
+
+  test('the drawer: opening focuses its first entry, Tab stays inside, Escape gives focus back; an entry leads to its screen heading', async ({ page }) => {
+    await page.goto('/');
+    await hydrated(page);
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('CircuitScreen.menu');
+    // One top heading in each view: the screen's, then, with the screen behind it inert, the menu's.
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Circuits']);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Ohmbrook']);
+    await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
+    const entries = ['Component', 'Circuit', 'Filter', 'Base Converter', 'Share', 'Rate Us', 'Feedback', 'About Us'].map((e) => `drawer.${e}`);
+    const footer = ['drawer.exit', 'drawer.settings', 'drawer.home'];
+    await expect.poll(() => focused(page)).toBe(entries[0]);
+    // Round the panel and back again: nothing behind it is ever reached.
+    expect(await tabs(page, 11)).toEqual([...entries.slice(1), ...footer, entries[0]]);
+    expect(await tabs(page, 1, true)).toEqual([footer[2]]);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('drawer')).not.toBeInViewport();
+    expect(await focused(page)).toBe('CircuitScreen.menu');
+
+    // "Close menu" closes it the same way; an entry that leads elsewhere ends on that screen's heading.
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe(entries[0]);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    expect(await focused(page)).toBe('CircuitScreen.menu');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe(entries[0]);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter'); // Filter
+    await expect(page).toHaveURL(/\/FiltersScreen$/);
+    expect(await focused(page)).toBe('FiltersScreen.title');
+  });
+});
+
+test.describe('desktop', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a calculator and a catalogue are a centred column of phone width, nothing stretched', async ({ page }, testInfo) => {
+    for (const route of ['Parallel_Resistor', 'CircuitScreen']) {
+      await page.goto(route === 'CircuitScreen' ? '/' : `/${route}`);
+      await hydrated(page);
+      const screen = screenOf(page, route);
+      const box = (await screen.boundingBox())!;
+      expect(box.width, route).toBeLessThanOrEqual(480);
+      expect(Math.abs(box.x + box.width / 2 - 640), `${route} is centred`).toBeLessThanOrEqual(1);
+      await keepScreenshot(page, testInfo, `${route}-1280x800`);
+    }
+    // The picker sits next to its label, Compute keeps a button's width.
+    await page.goto('/Parallel_Resistor');
+    const tool = screenOf(page, 'Parallel_Resistor');
+    const label = (await tool.getByText('R1 :').boundingBox())!;
+    const picker = (await tool.getByTestId('Parallel_Resistor.SI_UniteSelected1').boundingBox())!;
+    expect(picker.x - (label.x + label.width)).toBeLessThan(300);
+    expect((await tool.getByTestId('Parallel_Resistor.compute').boundingBox())!.width).toBeLessThan(400);
+    // The drawer opens inside the column.
+    await tool.getByTestId('Parallel_Resistor.back').click();
+    await screenOf(page, 'CircuitScreen').getByTestId('CircuitScreen.menu').click();
+    await expect(page.getByTestId('drawer')).toBeInViewport({ ratio: 1 });
+    await expect.poll(async () => (await page.getByTestId('drawer').boundingBox())!.x).toBe(400);
+  });
+});
+
+test.describe('motion', () => {
+  for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+    test(`the drawer ${reducedMotion === 'reduce' ? 'appears at once when less motion is asked for' : 'slides in otherwise'}`, async ({ browser }) => {
+      const context = await browser.newContext({ reducedMotion, viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto('/');
+      await hydrated(page);
+      await screenOf(page, 'CircuitScreen').getByTestId('CircuitScreen.menu').click();
+      const panel = page.getByTestId('drawer').locator('xpath=..');
+      const duration = await panel.evaluate((el) => getComputedStyle(el).transitionDuration);
+      const moving = await panel.evaluate((el) => el.getAnimations().length);
+      if (reducedMotion === 'reduce') {
+        expect(duration.split(', ').every((d) => d === '0s'), duration).toBe(true);
+        expect(moving).toBe(0);
+      } else {
+        expect(duration).toContain('0.22s');
+      }
+      await context.close();
+    });
+  }
+});
