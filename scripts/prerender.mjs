@@ -4,7 +4,8 @@
 // starts after the first frame and hydrates the markup in place. Run after `expo export`:
 //   node scripts/prerender.mjs [dist]
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -167,8 +168,8 @@ async function main() {
   const head = exportedHead(template);
   const earlyInput = readFileSync(join(ROOT, 'scripts', 'prerender', 'early-input.js'), 'utf8').trim();
 
-  const work = join(ROOT, 'node_modules', '.cache', 'ohmbrook-prerender');
-  mkdirSync(work, { recursive: true });
+  // A folder of this run's own, so that two builds at once never share (or delete) each other's bundle.
+  const work = mkdtempSync(join(tmpdir(), 'ohmbrook-prerender-'));
   const bundle = join(work, 'entry.cjs');
   const started = Date.now();
   await bundleApp(bundle);

@@ -158,11 +158,7 @@ export function ResultPanel({
     return m && m.text === text && m.cap === cap ? m.width : undefined;
   });
   const measured = lineWidth > 0 && valid.every((w) => w !== undefined);
-  const column = measured
-    ? Math.min(cap, Math.ceil(Math.max(0, ...(valid as number[]))) + 1)
-    : lineWidth > 0
-      ? cap
-      : undefined;
+  const column = measured ? Math.min(cap, Math.ceil(Math.max(0, ...(valid as number[]))) + 1) : undefined;
   const values = rows.map((row) => displayText(fields[row.field]));
   const stacked =
     measured &&
@@ -183,15 +179,19 @@ export function ResultPanel({
     });
   };
 
+  // Until the labels are measured, the browser lays the lines out as a grid of the same two columns (the
+  // label column as wide as the widest label, up to the share): the pre-rendered page then shows the
+  // measured arrangement already. Phones ignore these data attributes and wait for the measures.
+  const grid = column === undefined ? { dataSet: { resultGrid: String(Math.round(share * 100)) } } : {};
   return (
-    <View style={styles.panel} onLayout={(e) => setLineWidth(e.nativeEvent.layout.width - 2 * PANEL_PADDING)}>
+    <View style={styles.panel} onLayout={(e) => setLineWidth(e.nativeEvent.layout.width - 2 * PANEL_PADDING)} {...(grid as object)}>
       {rows.map((row, index) => (
-        <View key={row.field} style={stacked ? styles.resultBlock : styles.resultLine}>
+        <View key={row.field} style={stacked ? styles.resultBlock : styles.resultLine} {...({ dataSet: { resultLine: '' } } as object)}>
           <View
             style={
               stacked
                 ? styles.resultLabelAbove
-                : [styles.resultLabelCell, column !== undefined ? { width: column } : { width: `${share * 100}%` }]
+                : [styles.resultLabelCell, column !== undefined ? { width: column } : null]
             }
           >
             <Text
