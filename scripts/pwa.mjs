@@ -1,9 +1,10 @@
 // Turns the static web export into an installable app that works offline after its first load.
 // Usage: node scripts/pwa.mjs [dir]   (dir defaults to dist; run it after `expo export`)
 //
-// Writes into the export: manifest.webmanifest (from app.json), the icons drawn in scripts/pictures,
-// into every page (*.html) the manifest link, theme colour and icons, and sw.js: the worker of
-// scripts/pwa-worker.mjs bundled with esbuild, with Workbox's list of every file to precache.
+// Writes into the export: manifest.webmanifest (from app.json), the icons drawn in scripts/pictures
+// (and /favicon.ico, for whatever asks the site's root for one), into every page (*.html) the manifest
+// link, theme colour and icons, and sw.js: the worker of scripts/pwa-worker.mjs bundled with esbuild,
+// with Workbox's list of every file to precache.
 // The app registers the worker itself (src/platform/updates). Running it twice on one export gives the
 // same files.
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -32,6 +33,8 @@ const ICONS = {
   favicon: { file: 'favicon-48.png', sizes: '48x48' },
 };
 const iconUrl = (icon) => `/icons/${icon.file}`;
+/** Asked for at the site's root by browsers and other tools that never read the page's icon links. */
+const FAVICON_ICO = 'favicon.ico';
 
 const MARK_START = '<!-- web app: manifest, icons -->';
 const MARK_END = '<!-- /web app -->';
@@ -164,6 +167,9 @@ async function main(dir) {
     if (!existsSync(source)) fail(`missing ${relative(ROOT, source)}; run \`npm run pictures\``);
     copyFileSync(source, join(dist, 'icons', icon.file));
   }
+  const faviconIco = join(ROOT, 'assets', 'icons', FAVICON_ICO);
+  if (!existsSync(faviconIco)) fail(`missing ${relative(ROOT, faviconIco)}; run \`npm run pictures\``);
+  copyFileSync(faviconIco, join(dist, FAVICON_ICO));
   writeFileSync(join(dist, MANIFEST), `${JSON.stringify(manifest(app), null, 2)}\n`);
   const pages = filesUnder(dist).filter((file) => file.endsWith('.html'));
   for (const page of pages) writeFileSync(page, injected(readFileSync(page, 'utf8'), app, relative(dist, page)));

@@ -39,6 +39,7 @@ const PRECACHED = [
   CHUNK,
   '/assets/assets/image/R%20SERIES.1.png',
   '/assets/node_modules/icons/back.2@2x.png',
+  '/favicon.ico',
   '/icons/apple-touch-icon.png',
   '/icons/favicon-48.png',
   '/icons/icon-192.png',

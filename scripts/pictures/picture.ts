@@ -18,7 +18,16 @@ export interface AnimatedPicture {
   frameMs: number;
 }
 
-export type Picture = StillPicture | AnimatedPicture;
+/** One drawing rendered at several pixel sizes into one Windows icon file (favicon.ico). */
+export interface IconFile {
+  kind: 'ico';
+  file: string;
+  svg: () => string;
+  /** Square sizes in pixels, each stored as its own image of the file. */
+  sizes: readonly number[];
+}
+
+export type Picture = StillPicture | AnimatedPicture | IconFile;
 
 export function still(file: string, svg: () => string): StillPicture {
   return { kind: 'png', file, svg };
@@ -27,4 +36,9 @@ export function still(file: string, svg: () => string): StillPicture {
 /** A square app icon of an exact pixel size, such as "icons/icon-192.png". */
 export function icon(file: string, pixels: number, svg: () => string): StillPicture {
   return { kind: 'png', file, svg, pixels };
+}
+
+/** A Windows icon file holding the drawing at each of `sizes`, such as "icons/favicon.ico". */
+export function iconFile(file: string, sizes: readonly number[], svg: () => string): IconFile {
+  return { kind: 'ico', file, svg, sizes };
 }

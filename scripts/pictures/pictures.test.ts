@@ -3,6 +3,7 @@ import * as fs from 'fs';
 import * as path from 'path';
 import { Resvg } from '@resvg/resvg-js';
 import { pictures } from './catalogue';
+import { packIco } from './ico';
 import { renderPicture } from './raster';
 
 const ASSETS = path.join(__dirname, '..', '..', 'assets');
@@ -53,6 +54,7 @@ const ICONS = [
   'icons/maskable-512.png',
   'icons/apple-touch-icon.png',
   'icons/favicon-48.png',
+  'icons/favicon.ico',
 ];
 
 const ALL = [...EXPECTED, ...ICONS];
@@ -112,5 +114,51 @@ describe('icons', () => {
   ])('%s is %i px square with corner opacity %i', (file, pixels, alpha) => {
     expect(size(file)).toEqual([pixels, pixels]);
     expect(cornerAlpha(file)).toBe(alpha);
+  });
+});
+
+describe('favicon.ico', () => {
+  const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+  /** The directory of an icon file, each entry with the image it points at. */
+  function directory(ico: Buffer) {
+    expect([ico.readUInt16LE(0), ico.readUInt16LE(2)]).toEqual([0, 1]);
+    return Array.from({ length: ico.readUInt16LE(4) }, (_, i) => {
+      const at = 6 + 16 * i;
+      const [bytes, offset] = [ico.readUInt32LE(at + 8), ico.readUInt32LE(at + 12)];
+      return {
+        width: ico[at] || 256,
+        height: ico[at + 1] || 256,
+        planes: ico.readUInt16LE(at + 4),
+        bits: ico.readUInt16LE(at + 6),
+        offset,
+        image: ico.subarray(offset, offset + bytes),
+      };
+    });
+  }
+
+  it('holds the tab icon at 16, 32 and 48 px, each a whole PNG of the size its entry states, back to back', () => {
+    const ico = fs.readFileSync(path.join(ASSETS, 'icons/favicon.ico'));
+    const entries = directory(ico);
+    expect(entries.map((e) => [e.width, e.height, e.planes, e.bits])).toEqual([
+      [16, 16, 1, 32],
+      [32, 32, 1, 32],
+      [48, 48, 1, 32],
+    ]);
+    let next = 6 + 16 * entries.length;
+    for (const entry of entries) {
+      expect(entry.offset).toBe(next);
+      expect(entry.image.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+      expect([entry.image.readUInt32BE(16), entry.image.readUInt32BE(20)]).toEqual([entry.width, entry.height]);
+      next += entry.image.length;
+    }
+    expect(next).toBe(ico.length);
+  });
+
+  it('writes a 256 px image as 0, the only way its one-byte size can say 256, and refuses sizes it cannot hold', () => {
+    const png = Buffer.from('not a real png');
+    expect(directory(packIco([{ size: 256, png }])).map((e) => [e.width, e.height, e.image.toString()])).toEqual([[256, 256, 'not a real png']]);
+    for (const size of [0, 257, 31.5]) expect(() => packIco([{ size, png }])).toThrow(/1 to 256/);
+    expect(() => packIco([])).toThrow(/at least one/);
   });
 });

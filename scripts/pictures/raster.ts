@@ -1,5 +1,5 @@
 /**
- * Rasterising: SVG to PNG with resvg, frames to GIF with gifenc.
+ * Rasterising: SVG to PNG with resvg, frames to GIF with gifenc, PNGs of several sizes to one ICO.
  *
  * Only the font committed next to this file is loaded, never the system's, so
  * the same sources give the same bytes on every machine.
@@ -7,6 +7,7 @@
 import * as path from 'path';
 import { Resvg, ResvgRenderOptions } from '@resvg/resvg-js';
 import { GIFEncoder, applyPalette, quantize } from 'gifenc';
+import { packIco } from './ico';
 import { FONT_FAMILY, PAPER, SCALE } from './sheet';
 import type { Picture } from './picture';
 
@@ -59,5 +60,12 @@ export function renderGif(frames: string[], frameMs: number): Buffer {
 }
 
 export function renderPicture(picture: Picture): Buffer {
-  return picture.kind === 'png' ? renderPng(picture.svg(), picture.pixels) : renderGif(picture.frames(), picture.frameMs);
+  switch (picture.kind) {
+    case 'png':
+      return renderPng(picture.svg(), picture.pixels);
+    case 'gif':
+      return renderGif(picture.frames(), picture.frameMs);
+    case 'ico':
+      return packIco(picture.sizes.map((size) => ({ size, png: renderPng(picture.svg(), size) })));
+  }
 }

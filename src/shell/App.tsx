@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colours } from '../framework/theme';
 import { AlertHost } from '../platform/alerts';
 import { useAppClosed } from '../platform/back';
+import { ShareNoticeHost } from '../platform/share/notice';
 import './globalStyles';
 import { AppNavigator } from './Navigator';
 import { INITIAL_SAFE_AREA, useStarted } from './startup';
@@ -22,6 +23,7 @@ export default function App({ navigationRef }: { navigationRef?: Ref<NavigationC
       <SafeAreaProvider initialMetrics={INITIAL_SAFE_AREA}>
         <AppNavigator navigationRef={navigationRef} />
         <UpdateNotice />
+        <ShareNoticeHost />
         <AlertHost />
       </SafeAreaProvider>
     </GestureRoot>

@@ -1,4 +1,4 @@
-import { icon, type StillPicture } from '../picture';
+import { icon, iconFile, type IconFile, type StillPicture } from '../picture';
 import { ACCENT, FONT_FAMILY, PAPER, Sheet, n } from '../sheet';
 import { resistor } from '../symbols';
 
@@ -53,7 +53,7 @@ function favicon(): string {
     .toSvg();
 }
 
-export const icons: readonly StillPicture[] = [
+export const icons: readonly (StillPicture | IconFile)[] = [
   icon('icons/icon-192.png', 192, () => drawing('rounded')),
   icon('icons/icon-512.png', 512, () => drawing('rounded')),
   // Maskable icons keep what matters inside the central circle of 80 % diameter.
@@ -61,4 +61,7 @@ export const icons: readonly StillPicture[] = [
   // iOS rounds the corners itself and shows transparency as black.
   icon('icons/apple-touch-icon.png', 180, () => drawing('square', 0.92)),
   icon('icons/favicon-48.png', 48, favicon),
+  // What browsers and other tools ask for at /favicon.ico without reading the page: the tab icon at the
+  // sizes a tab, a bookmark and a desktop shortcut show.
+  iconFile('icons/favicon.ico', [16, 32, 48], favicon),
 ];

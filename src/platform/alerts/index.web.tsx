@@ -1,10 +1,16 @@
 /**
  * React Native's Alert does nothing in a browser, so the web build shows its alerts in an in-app
  * dialog drawn by <AlertHost/>, which the app root renders above everything else.
+ *
+ * The dialog is modal, for the keyboard too: it takes focus on its first button, Tab and Shift+Tab go
+ * round its own controls, Escape acknowledges a title-only alert, and once the last alert is closed
+ * focus goes back where it was when the first one was raised. It never grows past the screen: a long
+ * text (a whole rejected paste is a title) scrolls inside it while its buttons stay in view.
  */
-import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { focusedElement, returnFocus, tabbables } from './focusReturn';
 import { createAlertQueue } from './queue';
 import type { AlertButton, AlertRequest, AlertService } from './types';
 
@@ -12,12 +18,20 @@ export type { AlertButton, AlertService } from './types';
 
 const queue = createAlertQueue();
 
+/** The element that had focus when the first of the alerts now queued was raised. */
+let focusBefore: HTMLElement | null = null;
+
+function raise(request: AlertRequest) {
+  if (!queue.current()) focusBefore = focusedElement();
+  queue.push(request);
+}
+
 export const alerts: AlertService = {
   alert(title) {
-    queue.push({ kind: 'alert', title });
+    raise({ kind: 'alert', title });
   },
   confirm(title, message, buttons) {
-    queue.push({ kind: 'confirm', title, message, buttons });
+    raise({ kind: 'confirm', title, message, buttons });
   },
 };
 
@@ -26,27 +40,76 @@ function press(button?: AlertButton) {
   button?.onPress?.();
 }
 
+const TITLE_ID = 'alert-title';
+const MESSAGE_ID = 'alert-message';
+
 export function AlertHost() {
   const current = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  const open = current !== null;
+  const wasOpen = useRef(false);
+  // After the dialog has left the page (and whatever its button did has rendered), focus goes back.
+  useEffect(() => {
+    if (open || !wasOpen.current) {
+      wasOpen.current = open;
+      return;
+    }
+    wasOpen.current = false;
+    const previous = focusBefore;
+    focusBefore = null;
+    returnFocus(previous);
+  }, [open]);
   if (!current) return null;
   return <AlertDialog request={current} />;
 }
 
 function AlertDialog({ request }: { request: AlertRequest }) {
+  const dialogRef = useRef<View>(null);
   const firstButton = useRef<View>(null);
+  const textRef = useRef<ScrollView>(null);
+  const [textScrolls, setTextScrolls] = useState(false);
   const dismissable = request.kind === 'alert';
 
   useEffect(() => {
-    (firstButton.current as unknown as HTMLElement | null)?.focus?.();
-    // The dialog is modal: Escape is its own and never reaches the screens (or the drawer) below.
+    const dialog = dialogRef.current as unknown as HTMLElement | null;
+    const first = () => (firstButton.current as unknown as HTMLElement | null)?.focus();
+    first();
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.stopPropagation();
-      if (dismissable) press();
+      if (event.key === 'Escape') {
+        // Escape is the dialog's own and never reaches the screens (or the drawer) below.
+        event.stopPropagation();
+        if (dismissable) press();
+      } else if (event.key === 'Tab' && dialog) {
+        event.stopPropagation();
+        const stops = tabbables(dialog);
+        if (stops.length === 0) return event.preventDefault();
+        const active = document.activeElement;
+        const [head, tail] = [stops[0], stops[stops.length - 1]];
+        const inside = active instanceof Node && dialog.contains(active);
+        const wrapTo = !inside ? (event.shiftKey ? tail : head) : event.shiftKey && active === head ? tail : !event.shiftKey && active === tail ? head : null;
+        if (wrapTo) {
+          event.preventDefault();
+          wrapTo.focus();
+        }
+      }
+    };
+    // Focus that lands behind the open dialog (a script, a screen reader's cursor) is brought back into it.
+    const onFocusIn = (event: FocusEvent) => {
+      if (queue.current() !== request || !dialog || !(event.target instanceof Node) || dialog.contains(event.target)) return;
+      first();
     };
     window.addEventListener('keydown', onKey, true);
-    return () => window.removeEventListener('keydown', onKey, true);
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      window.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('focusin', onFocusIn);
+    };
   }, [request, dismissable]);
+
+  // A text taller than the room it has scrolls, and is then a Tab stop so that the keys can scroll it.
+  const measureText = () => {
+    const node = textRef.current?.getScrollableNode() as HTMLElement | undefined;
+    if (node) setTextScrolls(node.scrollHeight > node.clientHeight + 1);
+  };
 
   const buttons: readonly AlertButton[] = request.kind === 'alert' ? [{ label: 'OK' }] : request.buttons;
 
@@ -55,18 +118,36 @@ function AlertDialog({ request }: { request: AlertRequest }) {
       <Pressable
         testID="alert.backdrop"
         accessible={false}
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={dismissable ? () => press() : undefined}
       />
-      <View testID="alert" role="alertdialog" aria-modal aria-labelledby="alert-title" style={styles.dialog}>
-        <Text testID="alert.title" nativeID="alert-title" style={styles.title}>
-          {request.title}
-        </Text>
-        {request.kind === 'confirm' ? (
-          <Text testID="alert.message" style={styles.message}>
-            {request.message}
+      <View
+        ref={dialogRef}
+        testID="alert"
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={TITLE_ID}
+        aria-describedby={request.kind === 'confirm' ? MESSAGE_ID : undefined}
+        style={styles.dialog}
+      >
+        <ScrollView
+          ref={textRef}
+          style={styles.texts}
+          contentContainerStyle={styles.textsContent}
+          tabIndex={textScrolls ? 0 : undefined}
+          onLayout={measureText}
+          onContentSizeChange={measureText}
+        >
+          <Text testID="alert.title" nativeID={TITLE_ID} style={styles.title}>
+            {request.title}
           </Text>
-        ) : null}
+          {request.kind === 'confirm' ? (
+            <Text testID="alert.message" nativeID={MESSAGE_ID} style={styles.message}>
+              {request.message}
+            </Text>
+          ) : null}
+        </ScrollView>
         <View style={styles.buttons}>
           {buttons.map((button, index) => (
             <Pressable
@@ -89,6 +170,9 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   );
 }
 
+/** A run of characters without a break (a pasted number) wraps at the dialog's edge instead of overflowing it. */
+const BREAK_ANYWHERE = { wordBreak: 'break-word', overflowWrap: 'anywhere' } as TextStyle;
+
 const styles = StyleSheet.create({
   backdrop: {
     position: 'absolute',
@@ -96,6 +180,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    // The margin all round stays backdrop, so a tap outside the largest dialog is still possible.
+    paddingVertical: 40,
     backgroundColor: 'rgba(0,0,0,0.45)',
     alignItems: 'center',
     justifyContent: 'center',
@@ -104,19 +190,21 @@ const styles = StyleSheet.create({
   dialog: {
     width: '82%',
     maxWidth: 360,
+    maxHeight: '100%',
     backgroundColor: '#ffffff',
     borderRadius: 6,
     paddingTop: 20,
-    paddingHorizontal: 20,
     paddingBottom: 8,
     shadowColor: '#000',
     shadowOpacity: 0.3,
     shadowRadius: 12,
     elevation: 8,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#1b1b1b' },
-  message: { fontSize: 16, color: '#333333', marginTop: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  texts: { flexGrow: 0, flexShrink: 1 },
+  textsContent: { paddingHorizontal: 20 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#1b1b1b', ...BREAK_ANYWHERE },
+  message: { fontSize: 16, color: '#333333', marginTop: 12, ...BREAK_ANYWHERE },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexShrink: 0, marginTop: 16, paddingHorizontal: 20 },
   button: { minWidth: 64, minHeight: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   buttonActive: { backgroundColor: '#e3efe6' },
   buttonText: { fontSize: 16, fontWeight: 'bold', color: '#034517' },

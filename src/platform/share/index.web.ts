@@ -1,9 +1,26 @@
-/** Browsers without a share sheet (most desktop ones) get nothing, as a dismissed sheet would. */
-import type { ShareText } from './types';
+/**
+ * In the browser: the share sheet where there is one (phones); elsewhere (most desktop browsers) the
+ * link goes to the clipboard with a short "Link copied", and when the clipboard is refused too, the
+ * link is shown for the user to copy (the notice is drawn by ShareNoticeHost, from ./notice).
+ */
+import { focusedElement } from '../alerts/focusReturn';
+import { shareOrCopy } from './flow';
+import { shareNotices } from './noticeStore';
+import type { BrowserSharing, ShareText } from './types';
+
+function browserSharing(): BrowserSharing {
+  if (typeof navigator === 'undefined') return {};
+  const clipboard = navigator.clipboard;
+  return {
+    share: typeof navigator.share === 'function' ? (data) => navigator.share(data) : undefined,
+    writeText: clipboard && typeof clipboard.writeText === 'function' ? (text) => clipboard.writeText(text) : undefined,
+  };
+}
 
 export const shareText: ShareText = (message) => {
-  const nav = typeof navigator !== 'undefined' ? navigator : undefined;
-  if (nav && typeof nav.share === 'function') {
-    nav.share({ text: message }).catch(() => {});
-  }
+  const focusBefore = focusedElement();
+  shareOrCopy(message, browserSharing()).then((outcome) => {
+    if (outcome === 'copied') shareNotices.copied();
+    else if (outcome === 'refused') shareNotices.copyByHand(message, focusBefore);
+  });
 };
