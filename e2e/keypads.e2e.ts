@@ -12,10 +12,13 @@ test.describe('four-band colour code', () => {
     await expect(tool.getByTestId('Band4.title')).toHaveText('Resistor Color code');
     await expect(tool.getByTestId('Band4.resistorResult')).toHaveText('0');
 
-    await tool.getByRole('group', { name: 'Band 1' }).getByRole('button', { name: 'Yellow 4', exact: true }).click();
+    // Band 1 and band 2 keys share their names ("Yellow, 4"); the column headers tell them apart.
+    const yellow = tool.getByTestId('Band4.band1.5');
+    await expect(yellow).toHaveAccessibleName('Yellow, 4');
+    await yellow.click();
     await tool.getByTestId('Band4.band2.8').click();
-    await tool.getByRole('button', { name: 'Multiplier × 100', exact: true }).click();
-    await tool.getByRole('button', { name: 'Tolerance ± 5%', exact: true }).click();
+    await tool.getByRole('button', { name: 'Red, multiplier × 100', exact: true }).click();
+    await tool.getByRole('button', { name: 'Gold, tolerance ± 5%', exact: true }).click();
     await expect(tool.getByTestId('Band4.resistorRange')).toHaveText('');
 
     expect(await backgroundOf(tool.getByTestId('Band4.colorBand1'))).toBe('rgb(255, 255, 0)');

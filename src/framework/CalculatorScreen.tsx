@@ -19,6 +19,7 @@ import { alerts } from '../platform/alerts';
 import { BannerSlot } from './BannerSlot';
 import { changedResults, displayText, labelText } from './display';
 import { Header } from './Header';
+import { NUMBER_KEYBOARD } from './numberKeyboard';
 import { Picture } from './Picture';
 import { BREAK_LONG_WORDS, PANEL_SHADOW, TOUCH_TARGET, colours } from './theme';
 import { initialFields, type Fields, type InputRow, type ResultRow, type ScreenEntry, type ToolDefinition } from './tool';
@@ -26,12 +27,6 @@ import type { UnitItem } from './units';
 
 export const PLACEHOLDER = ' Input Value';
 
-/**
- * The keyboard a number field asks for: every character of a number the tools read must be on it
- * (digits, ".", "-", "e"). iOS has a numbers-and-punctuation keyboard with all of them; Android's and
- * the browsers' numeric keypads lack the minus or the "e", so they get their ordinary keyboard.
- */
-export const NUMBER_KEYBOARD = 'numbers-and-punctuation';
 
 const PANEL_PADDING = 8;
 const INPUT_LABEL_LINE = 20;

@@ -17,9 +17,9 @@ describe('base converter screen', () => {
     expect(tool.getByTestId('BaseConverter.title')).toHaveTextContent('Common Base Converter', { exact: true });
     expect(tool.queryByTestId('BaseConverter.back')).toBeNull();
     expect(['BIN', 'OCT', 'DEC', 'HEX'].map((f) => [field(f).props.placeholder, field(f).props.keyboardType])).toEqual([
-      ['Input BIN Value', 'phone-pad'],
-      ['Input OCT Value', 'phone-pad'],
-      ['Input DEC Value', 'phone-pad'],
+      ['Input BIN Value', 'numbers-and-punctuation'],
+      ['Input OCT Value', 'numbers-and-punctuation'],
+      ['Input DEC Value', 'numbers-and-punctuation'],
       ['Input HEX Value', 'default'],
     ]);
 

@@ -10,6 +10,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { toggleDrawer } from '../../navigation';
 import { BannerSlot } from '../../framework/BannerSlot';
 import { Header } from '../../framework/Header';
+import { NUMBER_KEYBOARD } from '../../framework/numberKeyboard';
 import { colours } from '../../framework/theme';
 import { alerts } from '../../platform/alerts';
 import { CONVERTER_HANDLERS, CONVERTER_INITIAL, CONVERTER_ROWS, type ConverterField } from './baseConverter.logic';
@@ -32,7 +33,7 @@ export function BaseConverterScreen() {
     <View testID={ROUTE} style={styles.screen}>
       <Header route={ROUTE} title="Common Base Converter" onMenu={() => toggleDrawer(navigation)} />
       <BannerSlot route={ROUTE} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView role="main" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.band} />
         {CONVERTER_ROWS.map(({ field, base, placeholder }) => (
           <View key={field} style={styles.row}>
@@ -45,11 +46,15 @@ export function BaseConverterScreen() {
               value={fields[field]}
               placeholder={fields[placeholder]}
               placeholderTextColor="#6b6b6b"
-              keyboardType={base === 16 ? 'default' : 'phone-pad'}
+              // The hexadecimal field needs letters; the others digits and the minus sign of a negative number.
+              keyboardType={base === 16 ? 'default' : NUMBER_KEYBOARD}
               autoCorrect={false}
               autoCapitalize="none"
               spellCheck={false}
               onChangeText={(text) => onEdit(field, text)}
+              // Every edit converts already: Enter has nothing more to do, and leaves focus in the field.
+              submitBehavior="submit"
+              blurOnSubmit={false}
               style={styles.input}
             />
           </View>

@@ -9,6 +9,7 @@ interface Twin {
   route: string;
   title: string;
   picture: string;
+  pictureAlt: string;
   inputVoltageLabel: string;
   stage: Stage;
 }
@@ -18,6 +19,8 @@ const TWINS: readonly Twin[] = [
     route: 'Noninverting_Amplifier',
     title: 'Non Inverting Amplifier',
     picture: 'images/NON_INVERTING_ANPLIFIER.png',
+    pictureAlt:
+      "Non-inverting amplifier: Vi on the op-amp's + input; R1 from the − input to ground and Rf from the output back to the − input; Vout at the output",
     inputVoltageLabel: 'Vi :',
     stage: 'noninverting',
   },
@@ -25,6 +28,8 @@ const TWINS: readonly Twin[] = [
     route: 'Inverting_Amplifier',
     title: 'Inverting Amplifier',
     picture: 'images/INVERTING_ANPLIFIER.png',
+    pictureAlt:
+      "Inverting amplifier: Vs through R1 to the op-amp's − input, Rf from the output back to the − input, the + input grounded; Vout at the output",
     inputVoltageLabel: 'Vs :',
     stage: 'inverting',
   },
@@ -36,6 +41,7 @@ function definition(twin: Twin): ToolDefinition {
     title: twin.title,
     back: 'goBack',
     picture: picture(twin.picture),
+    pictureAlt: twin.pictureAlt,
     results: [
       { label: 'OutputVoltage(Vout) = ', field: 'OutputVoltage' },
       { label: 'Gain(Av) = ', field: 'Gain' },

@@ -19,6 +19,7 @@ const voltageDivider: ToolDefinition = {
   title: 'Voltage Dividal Rule',
   back: 'goBack',
   picture: picture('image/VOLTAGE_DIVIDER.png'),
+  pictureAlt: 'Voltage divider: Vs across R1 and R2 in series; Vout is taken across R2',
   results: [{ label: { field: 'ResultLebel' }, field: 'Result' }],
   note: 'Leave one input field empty',
   rows: [
@@ -37,6 +38,7 @@ const currentDivider: ToolDefinition = {
   title: 'Current Dividal Rule',
   back: 'goBack',
   picture: picture('image/CURRENT_DIVIDER.png'),
+  pictureAlt: 'Current divider: the source current Is splits between R1 and R2 in parallel, I1 through R1 and I2 through R2',
   results: [
     { label: 'Current(I1) = ', field: 'Current1' },
     { label: 'Current(I2) = ', field: 'Current2' },

@@ -19,6 +19,7 @@ export const ledResistorTool: ToolDefinition = {
   title: 'LED Resistor Value',
   back: 'goBack',
   picture: picture('images/R_LED_ICON.png'),
+  pictureAlt: 'LED resistor: the supply Vs drives the current Is through the series resistor R and the LED, which drops VLED',
   results: [
     { label: 'Resistance = ', field: 'ResultResistance' },
     { label: 'Voltage (VR) = ', field: 'ResultResistanceVoltage' },

@@ -17,6 +17,7 @@ export const lm317Tool: ToolDefinition = {
   title: 'LM317 Voltage Regulator',
   back: 'goBack',
   picture: picture('image/LTM317_2.png'),
+  pictureAlt: 'LM317 regulator: Vin into IN (pin 3); R1 from OUT (pin 2) to ADJ (pin 1) and R2 from ADJ to ground; Vout is taken at OUT',
   results: [
     { label: 'Input voltage(Range)= ', field: 'inputVotage' },
     { label: 'Output voltage(Range)= ', field: 'outputVotage' },

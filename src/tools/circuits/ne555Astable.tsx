@@ -79,6 +79,8 @@ export const ne555AstableTool: ToolDefinition = {
   title: 'Ne555 Astable',
   back: 'goBack',
   picture: picture('images/MULTIVIBRATOR.png'),
+  pictureAlt:
+    'NE555 astable: R1 from +Vcc to pin 7, R2 from pin 7 to pins 6 and 2, C from pins 6 and 2 to ground, pins 8 and 4 on +Vcc and pin 1 grounded; a square wave leaves pin 3',
   results: RESULT_LABELS.map((label, i) => ({ label: { field: label, after: ' = ' }, field: RESULT_FIELDS[i] })),
   rows,
   initial: INITIAL_FIELDS,

@@ -11,6 +11,8 @@ export const ne555MonostableTool: ToolDefinition = {
   title: 'Ne555 Monostable',
   back: 'goBack',
   picture: picture('images/MONOSTABLE.png'),
+  pictureAlt:
+    'NE555 monostable: R from +Vcc to pins 7 and 6, C from pins 7 and 6 to ground, pins 8 and 4 on +Vcc and pin 1 grounded; a trigger pulse on pin 2 gives one output pulse of width T on pin 3',
   results: [{ label: { field: 'LebelText', trailingBlank: true }, field: 'ResultText' }],
   note: 'Leave one field empty',
   rows: [

@@ -12,12 +12,13 @@ const RLC_INDUCTANCE_UNITS: readonly UnitItem[] = [
 
 const FREQUENCY_UNITS: readonly UnitItem[] = [{ label: 'Hz', multiplier: '1' }];
 
-function rlcTool(route: string, title: string, picturePath: string, impedance: Impedance): ToolDefinition {
+function rlcTool(route: string, title: string, picturePath: string, pictureAlt: string, impedance: Impedance): ToolDefinition {
   return {
     route,
     title,
     back: 'goBack',
     picture: picture(picturePath),
+    pictureAlt,
     results: [
       { label: 'Angular Frequency(ω) = ', field: 'AngularFrequency' },
       { label: 'Capacitive reactance(Xc) = ', field: 'CapacitiveReactance' },
@@ -50,6 +51,12 @@ function rlcTool(route: string, title: string, picturePath: string, impedance: I
 }
 
 export const rlcTools: readonly ToolDefinition[] = [
-  rlcTool('RLC_Series', 'Series RLC', 'image/RLC_SERIES.png', seriesImpedance),
-  rlcTool('RLC_Parallel', 'Parallel RLC Circuit', 'image/RLC_Parallel.png', parallelImpedance),
+  rlcTool('RLC_Series', 'Series RLC', 'image/RLC_SERIES.png', 'Series RLC circuit: R, L and C in series across an AC source of voltage V and frequency f', seriesImpedance),
+  rlcTool(
+    'RLC_Parallel',
+    'Parallel RLC Circuit',
+    'image/RLC_Parallel.png',
+    'Parallel RLC circuit: R, L and C in parallel across an AC source of voltage V and frequency f',
+    parallelImpedance,
+  ),
 ];

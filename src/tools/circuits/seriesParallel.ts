@@ -9,6 +9,7 @@ interface Family {
   route: string;
   title: string;
   picture: string;
+  pictureAlt: string;
   resultLabel: string;
   initialResult: string;
   prefix: 'R' | 'L' | 'C';
@@ -21,6 +22,7 @@ const FAMILIES: readonly Family[] = [
     route: 'Series_Resistor',
     title: 'Resistors In Series',
     picture: 'image/R_SERIES.png',
+    pictureAlt: 'Resistors in series: R1, R2, R3 and R4 in a row between two terminals; Req is the resistance between the terminals',
     resultLabel: 'Resistance(Req) = ',
     initialResult: '0 Ω',
     prefix: 'R',
@@ -31,6 +33,7 @@ const FAMILIES: readonly Family[] = [
     route: 'Parallel_Resistor',
     title: 'Resistors In Parallel',
     picture: 'image/R_PARALLEL.png',
+    pictureAlt: "Resistors in parallel: R1, R2, R3 and R4 side by side between two rails; Req is the resistance between the rails' terminals",
     resultLabel: 'Resistance(Req) = ',
     initialResult: '0 Ω',
     prefix: 'R',
@@ -41,6 +44,7 @@ const FAMILIES: readonly Family[] = [
     route: 'Series_Inductor',
     title: 'Inductors In Series',
     picture: 'image/L_SERIES.png',
+    pictureAlt: 'Inductors in series: L1, L2, L3 and L4 in a row between two terminals; Leq is the inductance between the terminals',
     resultLabel: 'Inductance(Leq) = ',
     initialResult: '0 Henry(H)',
     prefix: 'L',
@@ -51,6 +55,7 @@ const FAMILIES: readonly Family[] = [
     route: 'Parallel_Inductor',
     title: 'Inductors In Parallel',
     picture: 'image/L_PARALLEL.png',
+    pictureAlt: "Inductors in parallel: L1, L2, L3 and L4 side by side between two rails; Leq is the inductance between the rails' terminals",
     resultLabel: 'Inductance(Leq) = ',
     initialResult: '0 Henry(H)',
     prefix: 'L',
@@ -61,6 +66,7 @@ const FAMILIES: readonly Family[] = [
     route: 'Series_Capacitor',
     title: 'Capacitors In Series',
     picture: 'image/C_SERIES.png',
+    pictureAlt: 'Capacitors in series: C1, C2, C3 and C4 in a row between two terminals; Ceq is the capacitance between the terminals',
     resultLabel: 'Capacitance(Ceq) = ',
     initialResult: '0 Farad(F)',
     prefix: 'C',
@@ -71,6 +77,7 @@ const FAMILIES: readonly Family[] = [
     route: 'Parallel_Capacitor',
     title: 'Capacitors In Parallel',
     picture: 'image/C_PARALLEL.png',
+    pictureAlt: "Capacitors in parallel: C1, C2, C3 and C4 side by side between two rails; Ceq is the capacitance between the rails' terminals",
     resultLabel: 'Capacitance(Ceq) = ',
     initialResult: '0 Farad(F)',
     prefix: 'C',
@@ -85,6 +92,7 @@ function definition(family: Family): ToolDefinition {
     title: family.title,
     back: 'goBack',
     picture: picture(family.picture),
+    pictureAlt: family.pictureAlt,
     results: [{ label: family.resultLabel, field: 'Resistance1' }],
     rows: INPUT_FIELDS.map((field, i) => ({
       label: `${family.prefix}${i + 1} :`,

@@ -8,6 +8,7 @@ interface Twin {
   route: string;
   title: string;
   picture: string;
+  pictureAlt: string;
   direction: Direction;
   inputs: readonly string[];
   inputLabels: readonly string[];
@@ -20,6 +21,8 @@ const TWINS: readonly Twin[] = [
     route: 'Star_Delta',
     title: 'Star Delta',
     picture: 'image/STAR_DELTA.png',
+    pictureAlt:
+      'Star to delta: the star of R1, R2 and R3, from one centre point to terminals 1, 2 and 3, becomes the delta of Ra between terminals 1 and 2, Rb between 1 and 3, and Rc between 2 and 3',
     direction: 'starToDelta',
     inputs: STAR_FIELDS,
     inputLabels: ['R1 :', 'R2 :', 'R3 :'],
@@ -30,6 +33,8 @@ const TWINS: readonly Twin[] = [
     route: 'Delta_Star',
     title: 'Delta star',
     picture: 'image/DELTA_STAR.png',
+    pictureAlt:
+      'Delta to star: the delta of Ra between terminals 1 and 2, Rb between 1 and 3, and Rc between 2 and 3 becomes the star of R1, R2 and R3, from one centre point to terminals 1, 2 and 3',
     direction: 'deltaToStar',
     inputs: DELTA_FIELDS,
     inputLabels: ['Ra :', 'Rb :', 'Rc :'],
@@ -44,6 +49,7 @@ function definition(twin: Twin): ToolDefinition {
     title: twin.title,
     back: 'goBack',
     picture: picture(twin.picture),
+    pictureAlt: twin.pictureAlt,
     results: twin.results.map((field, i) => ({ label: twin.resultLabels[i], field })),
     rows: twin.inputs.map((field, i) => ({
       label: twin.inputLabels[i],

@@ -18,6 +18,8 @@ export const zenerTool: ToolDefinition = {
   title: 'Voltage Regulator(ZDVR)',
   back: 'goBack',
   picture: picture('image/ZENER_DVR.png'),
+  pictureAlt:
+    'Zener voltage regulator: Vin through the series resistor R to the Zener diode Vz and the load resistor RL in parallel; the load current IL flows into RL, and Vout is taken across the load',
   results: [
     { label: 'Resistance = ', field: 'ResultResistance' },
     { label: 'Zener Diode Voltage = ', field: 'ResultZenerDiodeVoltage' },

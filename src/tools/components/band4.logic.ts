@@ -4,6 +4,7 @@
  * "reset" clears everything. Every function here is pure.
  */
 import { cascade, numberText, roundTo, type PrefixStep } from '../../framework/numbers';
+import { actionKeyFor } from './keypad.logic';
 
 export const BODY_COLOUR = '#CD9575';
 export const LEAD_COLOUR = '#AAA9AD';
@@ -93,13 +94,59 @@ export function cellOf(row: ColourRow, column: BandColumn): KeypadCell | undefin
   return column === 'multi' ? row.multi : row.tole;
 }
 
-/** What a screen reader says for a key: "Brown 1", "Multiplier × 100", "Tolerance ± 5%". */
+/**
+ * What a screen reader says for a key: its colour first, then what it stands for in its column
+ * ("Brown, 1", "Red, multiplier × 100", "Gold, tolerance ± 5%"). The face shows the same in short.
+ */
 export function keyName(row: ColourRow, column: BandColumn): string | undefined {
   const cell = cellOf(row, column);
   if (!cell) return undefined;
-  if (column === 'multi') return `Multiplier ${cell.label}`;
-  if (column === 'tole') return `Tolerance ${cell.label}`;
-  return `${row.name} ${cell.value}`;
+  if (column === 'multi') return `${row.name}, multiplier ${cell.label}`;
+  if (column === 'tole') return `${row.name}, tolerance ${cell.label}`;
+  return `${row.name}, ${cell.value}`;
+}
+
+const COLOUR_FIELDS: Readonly<Record<BandColumn, 'colorBand1' | 'colorBand2' | 'colorMultiplier' | 'colorTolerance'>> = {
+  band1: 'colorBand1',
+  band2: 'colorBand2',
+  multi: 'colorMultiplier',
+  tole: 'colorTolerance',
+};
+
+/** The colour row chosen in a column, read from the band it coloured; undefined before a choice and after reset. */
+export function chosenRow(fields: Readonly<Band4Fields>, column: BandColumn): ColourRow | undefined {
+  const colour = fields[COLOUR_FIELDS[column]];
+  return colour ? COLOUR_ROWS.find((row) => row.colour === colour && cellOf(row, column)) : undefined;
+}
+
+const BAND_NAMES: Readonly<Record<BandColumn, string>> = {
+  band1: 'band 1',
+  band2: 'band 2',
+  multi: 'multiplier band',
+  tole: 'tolerance band',
+};
+
+/** "a", "a and b", "a, b and c". */
+function spokenList(items: readonly string[]): string {
+  return items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`;
+}
+
+/**
+ * The drawn resistor's name for screen readers: "Resistor with bands red, black, orange and gold" once
+ * every band is chosen; before that the chosen bands by their place and the others as not chosen yet.
+ */
+export function resistorName(fields: Readonly<Band4Fields>): string {
+  const chosen = COLUMNS.map(({ column }) => ({ column, row: chosenRow(fields, column) }));
+  const named = chosen.filter((c) => c.row !== undefined);
+  if (named.length === chosen.length) return `Resistor with bands ${spokenList(named.map((c) => c.row!.name.toLowerCase()))}`;
+  if (named.length === 0) return 'Resistor with no bands chosen yet';
+  const open = chosen.filter((c) => c.row === undefined).map((c) => BAND_NAMES[c.column]);
+  return `Resistor with ${spokenList(named.map((c) => `${BAND_NAMES[c.column]} ${c.row!.name.toLowerCase()}`))}; ${spokenList(open)} not chosen yet`;
+}
+
+/** The physical keys of this keypad: Enter for "=", Delete or Escape for "reset" (colours have no keys). */
+export function band4KeyFor(key: string): '=' | 'reset' | null {
+  return actionKeyFor(key);
 }
 
 /** A colour key: records its value and colours its band. Blank cells (and unknown rows) change nothing. */

@@ -21,16 +21,22 @@ describe('Band4 on screen', () => {
 
     fireEvent.press(tool.getByTestId('Band4.band1.5'));
     fireEvent.press(tool.getByTestId('Band4.band2.8'));
-    fireEvent.press(tool.getByLabelText('Multiplier × 100'));
-    fireEvent.press(tool.getByLabelText('Tolerance ± 5%'));
+    fireEvent.press(tool.getByLabelText('Red, multiplier × 100'));
+    fireEvent.press(tool.getByLabelText('Gold, tolerance ± 5%'));
     expect(colourOf(tool.getByTestId('Band4.colorBand1'))).toBe('#FFFF00');
     expect(colourOf(tool.getByTestId('Band4.colorBand2'))).toBe('#8F00FF');
     expect(colourOf(tool.getByTestId('Band4.colorMultiplier'))).toBe('#FF0000');
     expect(colourOf(tool.getByTestId('Band4.colorTolerance'))).toBe('#A57C00');
     expect(tool.getByTestId('Band4.resistorRange')).toHaveTextContent('', { exact: true });
+    // Each column's choice is selected, the others not; the drawing names its bands.
+    expect(tool.getByTestId('Band4.band1.5').props.accessibilityState).toEqual({ selected: true });
+    expect(tool.getByTestId('Band4.band1.8').props.accessibilityState).toEqual({ selected: false });
+    expect(tool.getByLabelText('Resistor with bands yellow, violet, red and gold')).toBeTruthy();
 
     fireEvent.press(tool.getByTestId('Band4.='));
     expect(tool.getByTestId('Band4.resistorResult')).toHaveTextContent('4.7K Ω', { exact: true });
+    // The panel's live region says the three changed lines at once.
+    expect(tool.getByText('Resistance: 4.7K Ω, Tolerance: ± 5%, Range: 4.465K Ω< x >4.935K Ω').props.accessibilityLiveRegion).toBe('polite');
     expect(tool.getByTestId('Band4.tolerancePecent1')).toHaveTextContent('± 5%', { exact: true });
     expect(tool.getByTestId('Band4.resistorRange')).toHaveTextContent('4.465K Ω< x >4.935K Ω', { exact: true });
 

@@ -1,6 +1,17 @@
 import * as fc from 'fast-check';
 
-import { BODY_COLOUR, COLOUR_ROWS, COLUMNS, INITIAL_BAND4, keyName, pressBand4, type Band4Fields, type Band4Key } from './band4.logic';
+import {
+  BODY_COLOUR,
+  COLOUR_ROWS,
+  COLUMNS,
+  INITIAL_BAND4,
+  chosenRow,
+  keyName,
+  pressBand4,
+  resistorName,
+  type Band4Fields,
+  type Band4Key,
+} from './band4.logic';
 
 const rowByName = (name: string) => COLOUR_ROWS.find((r) => r.name === name)!.row;
 const rowByLabel = (column: 'multi' | 'tole', label: string) => COLOUR_ROWS.find((r) => r[column]?.label === label)!.row;
@@ -62,12 +73,29 @@ describe('colour keys', () => {
     expect(changed).toEqual(expected ?? {});
   });
 
-  it('names every key for screen readers', () => {
-    expect(keyName(COLOUR_ROWS[1], 'band1')).toBe('Brown 1');
-    expect(keyName(COLOUR_ROWS[9], 'band2')).toBe('White 9');
-    expect(keyName(COLOUR_ROWS[2], 'multi')).toBe('Multiplier × 100');
-    expect(keyName(COLOUR_ROWS[10], 'tole')).toBe('Tolerance ± 5%');
+  it('names every key by its colour, then what it stands for in its column', () => {
+    expect(keyName(COLOUR_ROWS[1], 'band1')).toBe('Brown, 1');
+    expect(keyName(COLOUR_ROWS[9], 'band2')).toBe('White, 9');
+    expect(keyName(COLOUR_ROWS[2], 'multi')).toBe('Red, multiplier × 100');
+    expect(keyName(COLOUR_ROWS[10], 'multi')).toBe('Gold, multiplier × 0.1');
+    expect(keyName(COLOUR_ROWS[1], 'tole')).toBe('Brown, tolerance ± 1%');
     expect(keyName(COLOUR_ROWS[10], 'band1')).toBeUndefined();
+  });
+});
+
+describe('what the drawing and the keys tell a screen reader', () => {
+  const chosen = (f: Band4Fields) => COLUMNS.map(({ column }) => chosenRow(f, column)?.name);
+
+  it.each([
+    ['nothing pressed', press({}), 'Resistor with no bands chosen yet', [undefined, undefined, undefined, undefined]],
+    ['all four bands', press({ b1: 'Red', b2: 'Black', multi: '× 1K', tole: '± 5%' }), 'Resistor with bands red, black, orange and gold', ['Red', 'Black', 'Orange', 'Gold']],
+    ['band 1 and the tolerance', press({ b1: 'Yellow', tole: '± 10%' }), 'Resistor with band 1 yellow and tolerance band silver; band 2 and multiplier band not chosen yet', ['Yellow', undefined, undefined, 'Silver']],
+    ['the multiplier alone', press({ multi: '× 0.1' }), 'Resistor with multiplier band gold; band 1, band 2 and tolerance band not chosen yet', [undefined, undefined, 'Gold', undefined]],
+    ['a second press in a column', press({ b1: 'Brown', b2: 'Green' }, { column: 'band1', row: rowByName('Blue') }), 'Resistor with band 1 blue and band 2 green; multiplier band and tolerance band not chosen yet', ['Blue', 'Green', undefined, undefined]],
+    ['after reset', press({ b1: 'Red', b2: 'Red', multi: '× 1', tole: '± 1%' }, 'reset'), 'Resistor with no bands chosen yet', [undefined, undefined, undefined, undefined]],
+  ])('%s', (_case, fields, name, keys) => {
+    expect(resistorName(fields)).toBe(name);
+    expect(chosen(fields)).toEqual(keys);
   });
 });
 

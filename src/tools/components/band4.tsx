@@ -1,11 +1,14 @@
 /**
  * Four-band resistor colour code: result panel, the drawn resistor and the colour keypad, sharing the
  * height below the banner 1 : 1 : 4 where the screen is tall enough. Every key keeps at least the
- * comfortable touch height; on shorter screens the body scrolls instead of squeezing the keys.
- * The keys' effects live in band4.logic.ts.
+ * comfortable touch height; on shorter screens the body scrolls instead of squeezing the keys (where the
+ * pointer is a mouse, global.css lets them be shorter, so that the screen fits a desktop window).
+ * The colour keys are one grid, a row per colour and a column per band under its heading; each key says
+ * its colour and what it stands for, and whether it is its column's choice. Enter is "=", Delete or
+ * Escape "reset". The keys' effects live in band4.logic.ts.
  */
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { legibleOn } from '../../framework/contrast';
 import { displayText } from '../../framework/display';
@@ -17,48 +20,81 @@ import {
   COLUMNS,
   INITIAL_BAND4,
   LEAD_COLOUR,
+  band4KeyFor,
   cellOf,
+  chosenRow,
   keyName,
   pressBand4,
+  resistorName,
   type Band4Fields,
   type Band4Key,
   type BandColumn,
   type ColourRow,
 } from './band4.logic';
-import { KeypadKey, KeypadResultLine, KeypadResults, KeypadScreen, heightShare, keyRowsHeight } from './keypadScreen';
+import type { KeyRows } from './keypad.logic';
+import type { GridKeyProps } from './keypadKeyboard';
+import { KEYPAD_AREA, KeypadGrid, KeypadKey, KeypadResultLine, KeypadResults, KeypadScreen, heightShare, keyRowsHeight } from './keypadScreen';
 
 const ROUTE = 'Band4';
 const TITLE = 'Resistor Color code';
 const BACK: BackBehaviour = { navigate: 'ComponentScreen' };
 
+interface ColourCell {
+  row: ColourRow;
+  column: BandColumn;
+}
+
+/** The grid's rows: a colour row each, a cell per band column where that colour has a key. */
+const KEY_ROWS: KeyRows<ColourCell> = COLOUR_ROWS.map((row) => COLUMNS.map(({ column }) => (cellOf(row, column) ? { row, column } : null)));
+
+/**
+ * Band 1 and band 2 keys share their names ("Brown, 1"): in the browser the grid's column headers tell
+ * them apart, on phones this hint.
+ */
+const BAND_HINTS: Readonly<Partial<Record<BandColumn, string>>> = {
+  band1: 'Chooses the colour of band 1',
+  band2: 'Chooses the colour of band 2',
+};
+
+const RESULT_LINES: readonly { label: string; field: keyof Band4Fields }[] = [
+  { label: 'Resistance:', field: 'resistorResult' },
+  { label: 'Tolerance:', field: 'tolerancePecent1' },
+  { label: 'Range:', field: 'resistorRange' },
+];
+
 export function Band4Screen() {
   const [fields, setFields] = useState<Band4Fields>(INITIAL_BAND4);
   const press = useCallback((key: Band4Key) => setFields((current) => pressBand4(current, key)), []);
+  const onKey = useCallback(
+    (typed: string) => {
+      const key = band4KeyFor(typed);
+      if (key) press(key);
+      return key !== null;
+    },
+    [press],
+  );
+  const chosen = Object.fromEntries(COLUMNS.map(({ column }) => [column, chosenRow(fields, column)?.row])) as Record<BandColumn, number | undefined>;
 
   return (
-    <KeypadScreen route={ROUTE} title={TITLE} back={BACK}>
-      <KeypadResults>
-        <ResultLine label="Resistance:" field="resistorResult" fields={fields} />
-        <ResultLine label="Tolerance:" field="tolerancePecent1" fields={fields} />
-        <ResultLine label="Range:" field="resistorRange" fields={fields} />
+    <KeypadScreen route={ROUTE} title={TITLE} back={BACK} onKey={onKey}>
+      <KeypadResults spoken={RESULT_LINES.map(({ label, field }) => ({ label, value: displayText(fields[field]) }))}>
+        {RESULT_LINES.map(({ label, field }) => (
+          <ResultLine key={field} label={label} field={field} fields={fields} />
+        ))}
       </KeypadResults>
       <View style={styles.pictureArea}>
         <Resistor fields={fields} />
       </View>
-      <View style={styles.keypad}>
-        {COLUMNS.map(({ column, heading, group }) => (
-          <View key={column} style={styles.column} role="group" aria-label={group}>
-            <View style={styles.cell}>
-              <Text style={styles.heading} numberOfLines={1} adjustsFontSizeToFit>
-                {heading}
-              </Text>
-            </View>
-            {COLOUR_ROWS.map((row) => (
-              <ColourKey key={row.row} row={row} column={column} onPress={press} />
-            ))}
-          </View>
-        ))}
-        <View style={styles.column}>
+      <View style={styles.keypad} {...KEYPAD_AREA}>
+        <KeypadGrid
+          label="Colour keys"
+          rows={KEY_ROWS}
+          headings={COLUMNS.map(({ heading, group }) => ({ text: heading, name: group, style: styles.heading }))}
+          style={styles.grid}
+          cellStyle={styles.cell}
+          renderKey={(cell, _at, focus) => <ColourKey cell={cell} chosen={chosen[cell.column] === cell.row.row} focus={focus} onPress={press} />}
+        />
+        <View style={styles.actions}>
           <ActionKey testID={`${ROUTE}.=`} label="=" hint="Shows the resistance, tolerance and range" onPress={() => press('=')} />
           <ActionKey testID={`${ROUTE}.reset`} label="reset" hint="Clears every band and result" onPress={() => press('reset')} />
         </View>
@@ -79,7 +115,7 @@ function ResultLine({ label, field, fields }: { label: string; field: keyof Band
 function Resistor({ fields }: { fields: Band4Fields }) {
   const band = (colour: string) => ({ backgroundColor: colour || BODY_COLOUR });
   return (
-    <View style={styles.resistor} accessible accessibilityRole="image" accessibilityLabel="Resistor with the chosen bands">
+    <View style={styles.resistor} accessible accessibilityRole="image" accessibilityLabel={resistorName(fields)}>
       <View style={styles.lead} />
       <View style={[styles.cap, styles.leftCap]}>
         <View style={styles.capOuter} />
@@ -100,23 +136,19 @@ function Resistor({ fields }: { fields: Band4Fields }) {
   );
 }
 
-function ColourKey({ row, column, onPress }: { row: ColourRow; column: BandColumn; onPress: (key: Band4Key) => void }) {
-  const cell = cellOf(row, column);
-  if (!cell) {
-    return (
-      <View style={styles.cell} importantForAccessibility="no-hide-descendants" aria-hidden>
-        <Text> </Text>
-      </View>
-    );
-  }
+function ColourKey({ cell, chosen, focus, onPress }: { cell: ColourCell; chosen: boolean; focus: GridKeyProps; onPress: (key: Band4Key) => void }) {
+  const { row, column } = cell;
   const white = row.colour.toUpperCase() === '#FFFFFF';
   return (
     <KeypadKey
       testID={`${ROUTE}.${column}.${row.row}`}
-      label={cell.label}
+      label={cellOf(row, column)!.label}
       name={keyName(row, column)}
+      hint={BAND_HINTS[column]}
+      chosen={chosen}
+      focus={focus}
       onPress={() => onPress({ column, row: row.row })}
-      style={[styles.cell, styles.key, { backgroundColor: row.colour }, white && styles.whiteKey]}
+      style={[styles.key, { backgroundColor: row.colour }, white && styles.whiteKey]}
       labelStyle={[styles.keyLabel, { color: legibleOn(row.colour, row.labelColour) }]}
       fitLabel
     />
@@ -154,12 +186,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingBottom: KEYPAD_PADDING,
   },
-  column: { flex: 1, marginHorizontal: 2 },
-  cell: { flex: 1, marginVertical: CELL_MARGIN, alignItems: 'center', justifyContent: 'center', minHeight: TOUCH_TARGET },
+  grid: { flex: 4 },
+  cell: { flex: 1, marginHorizontal: 2, marginVertical: CELL_MARGIN, minHeight: TOUCH_TARGET },
   heading: { fontWeight: 'bold', fontSize: 15, color: colours.text },
-  key: { borderRadius: 4, paddingHorizontal: 2 },
+  key: { flex: 1, borderRadius: 4, paddingHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
   whiteKey: { borderWidth: 1, borderColor: '#c8c8c8' },
   keyLabel: { fontWeight: 'bold', fontSize: 14 },
+  actions: { flex: 1, marginHorizontal: 2 },
   actionKey: {
     flex: 1,
     marginVertical: 1,

@@ -5,6 +5,7 @@
  * as `write`, and the screen hands it to the store.
  */
 import { numberText, roundTo } from '../../framework/numbers';
+import { actionKeyFor } from './keypad.logic';
 
 export type CapUnit = 'pF' | 'nF' | 'µF';
 
@@ -230,4 +231,18 @@ export function storedUnit(texts: { mf: string | null; nf: string | null; pf: st
   if (texts.nf === 'true') return 'nF';
   if (texts.pf === 'true') return 'pF';
   return null;
+}
+
+/**
+ * The keypad key a physical key stands for: the digits; "r" or "R" for the R marker; "n" for the n
+ * marker and Shift+N for the tolerance letter N (the only letter with two keys); "u", "U", "µ" or the
+ * Greek "μ" for µ; any other tolerance letter in either case; Enter or "=" for "=", Delete or Escape for
+ * "reset"; null for any other key.
+ */
+export function capacitorKeyFor(key: string): string | null {
+  if (isDigit(key) || key === 'n' || key === 'N') return key;
+  if (key === 'r' || key === 'R') return 'R';
+  if (key === 'u' || key === 'U' || key === 'µ' || key === 'μ') return 'µ';
+  if (key.length === 1 && isLetter(key.toUpperCase())) return key.toUpperCase();
+  return actionKeyFor(key);
 }

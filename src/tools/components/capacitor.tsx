@@ -2,7 +2,9 @@
  * Ceramic capacitor code: result area with the three unit marks, the drawn disc showing the code, and
  * the code keypad, sharing the height below the banner 1 : 1 : 1.5 where the screen is tall enough.
  * Every key keeps at least the comfortable touch height; on shorter screens the body scrolls instead of
- * squeezing the keys. The keys' effects live in
+ * squeezing the keys (where the pointer is a mouse, global.css lets them be shorter). The code keys are
+ * one grid, row by row as drawn, with "=" and "reset" beside it; the keyboard's digits and letters, Enter
+ * and Delete or Escape press them (capacitorKeyFor says which key is which). The keys' effects live in
  * capacitor.logic.ts, the stored unit choice in capacitor.store.ts.
  *
  * The restore and the user's own choices: the stored choice is read when the screen is created and, when
@@ -25,6 +27,7 @@ import {
   MARK_ORDER,
   TOLERANCE_LETTERS,
   UNITS,
+  capacitorKeyFor,
   micro_display_button,
   nano_display_button,
   pico_display_button,
@@ -35,7 +38,8 @@ import {
   type Step,
 } from './capacitor.logic';
 import { readUnitChoice, writeUnitChoice } from './capacitor.store';
-import { KeyColumns, KeypadKey, KeypadResultLine, KeypadResults, KeypadScreen, heightShare, keyRowsHeight } from './keypadScreen';
+import type { GridKeyProps } from './keypadKeyboard';
+import { KEYPAD_AREA, KEYPAD_CELL, KeypadGrid, KeypadKey, KeypadResultLine, KeypadResults, KeypadScreen, heightShare, keyRowsHeight } from './keypadScreen';
 
 const ROUTE = 'Capacitor';
 const TITLE = 'Ceramic Capacitor code';
@@ -91,14 +95,27 @@ export function CapacitorScreen() {
   }, [apply]);
 
   const pressKey = useCallback((key: string) => apply(pressCapacitor(latest.current, key)), [apply]);
+  const onKey = useCallback(
+    (typed: string) => {
+      const key = capacitorKeyFor(typed);
+      if (key) pressKey(key);
+      return key !== null;
+    },
+    [pressKey],
+  );
   const pressMark = useCallback((unit: CapUnit) => apply(MARK_HANDLERS[unit](latest.current)), [apply]);
   // The disc's size follows the screen: the code (up to four characters) is sized to fit inside it.
   const [disc, setDisc] = useState(0);
   const codeSize = disc > 0 ? Math.min(34, Math.max(12, (disc - 20) / 2.9)) : 28;
 
   return (
-    <KeypadScreen route={ROUTE} title={TITLE} back={BACK} themedStatusBar>
+    <KeypadScreen route={ROUTE} title={TITLE} back={BACK} themedStatusBar onKey={onKey}>
       <KeypadResults
+        spoken={[
+          { label: 'Capacitance : ', value: `${displayText(fields.Capacitance)} ${fields.si_unite2}` },
+          { label: 'Tolerance : ', value: fields.Tolerance },
+          { label: 'Range : ', value: fields.range },
+        ]}
         aside={
           <View style={styles.marks} role="radiogroup" aria-label="Display unit">
             {MARK_ORDER.map((unit) => (
@@ -131,17 +148,21 @@ export function CapacitorScreen() {
           </View>
         </View>
       </View>
-      <View style={styles.keypad}>
-        <KeyColumns
+      <View style={styles.keypad} {...KEYPAD_AREA}>
+        <KeypadGrid
+          label="Code keys"
           rows={CAPACITOR_KEY_ROWS}
-          columns={5}
-          columnStyle={styles.column}
-          emptyStyle={styles.cell}
-          renderKey={(label, r) => <Key label={label} face={r < 3 ? DIGIT_FACE : LETTER_FACE} onPress={pressKey} />}
+          style={styles.grid}
+          cellStyle={styles.cell}
+          renderKey={(label, { row }, focus) => <Key label={label} face={row < 3 ? DIGIT_FACE : LETTER_FACE} focus={focus} onPress={pressKey} />}
         />
-        <View style={styles.column}>
-          <Key label="=" face={LETTER_FACE} hint="Decodes the code" onPress={pressKey} />
-          <Key label="reset" face={LETTER_FACE} hint="Clears the code and the results" onPress={pressKey} />
+        <View style={styles.actions}>
+          <View style={styles.cell} {...KEYPAD_CELL}>
+            <Key label="=" face={LETTER_FACE} hint="Decodes the code" onPress={pressKey} />
+          </View>
+          <View style={styles.cell} {...KEYPAD_CELL}>
+            <Key label="reset" face={LETTER_FACE} hint="Clears the code and the results" onPress={pressKey} />
+          </View>
         </View>
       </View>
     </KeypadScreen>
@@ -165,15 +186,16 @@ function Mark({ unit, checked, onPress }: { unit: CapUnit; checked: boolean; onP
   );
 }
 
-function Key({ label, face, hint, onPress }: { label: string; face: string; hint?: string; onPress: (key: string) => void }) {
+function Key({ label, face, hint, focus, onPress }: { label: string; face: string; hint?: string; focus?: GridKeyProps; onPress: (key: string) => void }) {
   return (
     <KeypadKey
       testID={`${ROUTE}.key.${label}`}
       label={label}
       name={keyName(label)}
       hint={hint}
+      focus={focus}
       onPress={() => onPress(label)}
-      style={[styles.cell, styles.key, { backgroundColor: face }]}
+      style={[styles.key, { backgroundColor: face }]}
       labelStyle={[styles.keyLabel, label.length > 1 && styles.wordLabel]}
     />
   );
@@ -221,9 +243,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingBottom: KEYPAD_PADDING,
   },
-  column: { flex: 1, marginHorizontal: 2 },
-  cell: { flex: 1, minHeight: TOUCH_TARGET, marginVertical: CELL_MARGIN },
-  key: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  grid: { flex: 5 },
+  actions: { flex: 1 },
+  cell: { flex: 1, minHeight: TOUCH_TARGET, marginVertical: CELL_MARGIN, marginHorizontal: 2 },
+  key: { flex: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   keyLabel: { color: colours.onTheme, fontWeight: 'bold', fontSize: 20 },
   wordLabel: { fontSize: 17 },
   pressed: { opacity: 0.7 },

@@ -21,6 +21,8 @@ export const inductorEnergyTool: ToolDefinition = {
   title: 'Energy stored in a Inductor',
   back: 'goBack',
   picture: picture('image/inde4.gif'),
+  pictureAlt:
+    'Energy stored in an inductor, animated: a switch closes, the current I flows from the source through the inductor L, and its magnetic field builds up, storing W = ½ L I²',
   results: [{ label: { field: 'ResultLebel' }, field: 'Result' }],
   note: 'Leave one input field empty',
   labelWidth: '42%',

@@ -24,6 +24,7 @@ export const resistivityTool: ToolDefinition = {
   title: 'Resistivity of a materia',
   back: { navigate: 'ComponentScreen' },
   picture: picture('image/resistivity.png'),
+  pictureAlt: 'Resistivity: a cylindrical conductor of cross-section area A and length ℓ, made of a material of resistivity ρ; its resistance R is taken from end to end',
   results: [{ label: { field: 'ResultLebel' }, field: 'Result' }],
   note: 'Leave one input field empty',
   labelWidth: '42%',

@@ -3,6 +3,7 @@
  * key) and "=" (`calculation`) decodes it. Every function here is pure.
  */
 import { cascade, numberText, roundTo, type PrefixStep } from '../../framework/numbers';
+import { actionKeyFor } from './keypad.logic';
 
 export interface SmdFields {
   /** The typed code: up to 4 characters, each a digit or "R". */
@@ -90,4 +91,14 @@ export function pressSmd(fields: SmdFields, key: string): SmdFields {
   }
   if (key === 'reset') return reset();
   return accepts(fields.value, key) ? { ...fields, value: fields.value + key } : fields;
+}
+
+/**
+ * The keypad key a physical key stands for: the digits, R (also "r", and "." since R is the code's
+ * decimal point), Enter or "=" for "=", Delete or Escape for "reset"; null for any other key.
+ */
+export function smdKeyFor(key: string): SmdKey | null {
+  if (isDigit(key)) return key as SmdKey;
+  if (key === 'R' || key === 'r' || key === '.') return 'R';
+  return actionKeyFor(key);
 }

@@ -1,22 +1,31 @@
 /**
  * SMD resistor code: result panel, the drawn chip showing the typed code, and the code keypad, sharing
  * the height below the banner 1 : 1 : 2 where the screen is tall enough. Every key keeps at least the
- * comfortable touch height; on shorter screens the body scrolls instead of squeezing the keys.
- * The keys' effects live in smd.logic.ts.
+ * comfortable touch height; on shorter screens the body scrolls instead of squeezing the keys (where the
+ * pointer is a mouse, global.css lets them be shorter). The code keys are one grid, row by row as drawn,
+ * with "=" and "reset" beside it; the keyboard's digits, R, Enter and Delete or Escape press them (smd.logic.ts
+ * says which key is which). The keys' effects live in smd.logic.ts.
  */
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
 import type { BackBehaviour, ScreenEntry } from '../../framework/tool';
-import { KeyColumns, KeypadKey, KeypadResultLine, KeypadResults, KeypadScreen, heightShare, keyRowsHeight } from './keypadScreen';
-import { INITIAL_SMD, SMD_KEY_ROWS, pressSmd, type SmdFields } from './smd.logic';
+import type { GridKeyProps } from './keypadKeyboard';
+import { KEYPAD_AREA, KEYPAD_CELL, KeypadGrid, KeypadKey, KeypadResultLine, KeypadResults, KeypadScreen, heightShare, keyRowsHeight } from './keypadScreen';
+import { INITIAL_SMD, SMD_KEY_ROWS, pressSmd, smdKeyFor, type SmdFields } from './smd.logic';
 
 const ROUTE = 'SMD_Standard';
 const TITLE = 'SMD Resistor code';
 const BACK: BackBehaviour = { navigate: 'ComponentScreen' };
 
 const KEY_NAMES: Readonly<Record<string, string>> = { R: 'R, decimal point' };
+const RESULT_LINES: readonly { label: string; field: keyof SmdFields }[] = [
+  { label: 'Resistance:', field: 'Resistance' },
+  { label: 'Tolerance:', field: 'tolerance' },
+  { label: 'Range:', field: 'Range' },
+];
+
 const KEY_HINTS: Readonly<Record<string, string>> = {
   '=': 'Decodes the code',
   reset: 'Clears the code and the results',
@@ -25,13 +34,21 @@ const KEY_HINTS: Readonly<Record<string, string>> = {
 export function SmdScreen() {
   const [fields, setFields] = useState<SmdFields>(INITIAL_SMD);
   const press = useCallback((key: string) => setFields((current) => pressSmd(current, key)), []);
+  const onKey = useCallback(
+    (typed: string) => {
+      const key = smdKeyFor(typed);
+      if (key) press(key);
+      return key !== null;
+    },
+    [press],
+  );
 
   return (
-    <KeypadScreen route={ROUTE} title={TITLE} back={BACK}>
-      <KeypadResults>
-        <ResultLine label="Resistance:" field="Resistance" fields={fields} />
-        <ResultLine label="Tolerance:" field="tolerance" fields={fields} />
-        <ResultLine label="Range:" field="Range" fields={fields} />
+    <KeypadScreen route={ROUTE} title={TITLE} back={BACK} onKey={onKey}>
+      <KeypadResults spoken={RESULT_LINES.map(({ label, field }) => ({ label, value: fields[field] }))}>
+        {RESULT_LINES.map(({ label, field }) => (
+          <ResultLine key={field} label={label} field={field} fields={fields} />
+        ))}
       </KeypadResults>
       <View style={styles.pictureArea}>
         <View style={styles.chip} accessible accessibilityRole="image" accessibilityLabel={`SMD resistor marked ${fields.value || 'with nothing yet'}`}>
@@ -44,17 +61,21 @@ export function SmdScreen() {
           <View style={[styles.endCap, styles.rightCap]} />
         </View>
       </View>
-      <View style={styles.keypad}>
-        <KeyColumns
+      <View style={styles.keypad} {...KEYPAD_AREA}>
+        <KeypadGrid
+          label="Code keys"
           rows={SMD_KEY_ROWS}
-          columns={3}
-          columnStyle={styles.column}
-          emptyStyle={styles.cell}
-          renderKey={(label) => <Key label={label} onPress={press} />}
+          style={styles.grid}
+          cellStyle={styles.cell}
+          renderKey={(label, _at, focus) => <Key label={label} focus={focus} onPress={press} />}
         />
-        <View style={styles.column}>
-          <Key label="=" onPress={press} />
-          <Key label="reset" onPress={press} />
+        <View style={styles.actions}>
+          <View style={styles.cell} {...KEYPAD_CELL}>
+            <Key label="=" onPress={press} />
+          </View>
+          <View style={styles.cell} {...KEYPAD_CELL}>
+            <Key label="reset" onPress={press} />
+          </View>
         </View>
       </View>
     </KeypadScreen>
@@ -69,15 +90,16 @@ function ResultLine({ label, field, fields }: { label: string; field: keyof SmdF
   );
 }
 
-function Key({ label, onPress }: { label: string; onPress: (key: string) => void }) {
+function Key({ label, focus, onPress }: { label: string; focus?: GridKeyProps; onPress: (key: string) => void }) {
   return (
     <KeypadKey
       testID={`${ROUTE}.key.${label}`}
       label={label}
       name={KEY_NAMES[label]}
       hint={KEY_HINTS[label]}
+      focus={focus}
       onPress={() => onPress(label)}
-      style={[styles.cell, styles.key]}
+      style={styles.key}
       labelStyle={[styles.keyLabel, label.length > 1 && styles.wordLabel]}
     />
   );
@@ -100,10 +122,11 @@ const styles = StyleSheet.create({
   chipBody: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   code: { color: '#ffffff', fontWeight: 'bold', fontSize: 40, letterSpacing: 2 },
   keypad: { ...heightShare(2, KEYPAD_MIN_HEIGHT), flexDirection: 'row', padding: KEYPAD_PADDING },
-  column: { flex: 1, marginHorizontal: 3 },
-  cell: { flex: 1, minHeight: TOUCH_TARGET, marginVertical: CELL_MARGIN },
+  grid: { flex: 3 },
+  actions: { flex: 1 },
+  cell: { flex: 1, minHeight: TOUCH_TARGET, marginVertical: CELL_MARGIN, marginHorizontal: 3 },
   key: {
-    minHeight: TOUCH_TARGET,
+    flex: 1,
     borderRadius: 8,
     backgroundColor: THEME_COLOUR,
     alignItems: 'center',

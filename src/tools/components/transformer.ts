@@ -22,6 +22,7 @@ export const transformationRatioTool: ToolDefinition = {
   title: 'Transformation Ratio',
   back: { navigate: 'ComponentScreen' },
   picture: picture('image/transformer.png'),
+  pictureAlt: 'Transformer: the primary winding of Np turns at the voltage Vp and the secondary winding of Ns turns at the voltage Vs, on one core',
   results: [
     { label: 'Transformation Ratio(K) :', field: 'TransformationRatio' },
     { label: { field: 'ResultLebel' }, field: 'Result' },

@@ -33,12 +33,13 @@ const ROWS: Record<OpAmpForm, readonly InputRow[]> = {
   ],
 };
 
-function definition(route: string, title: string, picturePath: string, form: OpAmpForm): ToolDefinition {
+function definition(route: string, title: string, picturePath: string, pictureAlt: string, form: OpAmpForm): ToolDefinition {
   return {
     route,
     title,
     back: { navigate: 'FiltersScreen' },
     picture: picture(picturePath),
+    pictureAlt,
     results: [
       { label: 'Cut Off Frequency(Fc) = ', field: 'Frequency' },
       { label: 'Gain = ', field: 'Gain' },
@@ -53,8 +54,32 @@ function definition(route: string, title: string, picturePath: string, form: OpA
 }
 
 export const opAmpFilterTools: readonly ToolDefinition[] = [
-  definition('Noninverting_OpAmp_LPF', 'Noninverting OpAmp LPF', 'images/LPF_NONINVERTING.png', 'noninverting'),
-  definition('Noninverting_OpAmp_HPF', 'Noninverting OpAmp HPF', 'images/HPF_NONINVERTING.png', 'noninverting'),
-  definition('Inverting_OpAmp_LPF', 'Inverting OpAmp LPF', 'images/LPF_INVERTING.png', 'inverting'),
-  definition('Inverting_OpAmp_HPF', 'Inverting OpAmp HPF', 'images/HPF_INVERTING.png', 'inverting'),
+  definition(
+    'Noninverting_OpAmp_LPF',
+    'Noninverting OpAmp LPF',
+    'images/LPF_NONINVERTING.png',
+    "Non-inverting active low-pass filter: Vin through R to the op-amp's + input, C from there to ground; R1 from the − input to ground and R2 from the output back to the − input set the gain; Vout at the output",
+    'noninverting',
+  ),
+  definition(
+    'Noninverting_OpAmp_HPF',
+    'Noninverting OpAmp HPF',
+    'images/HPF_NONINVERTING.png',
+    "Non-inverting active high-pass filter: Vin through C to the op-amp's + input, R from there to ground; R1 from the − input to ground and R2 from the output back to the − input set the gain; Vout at the output",
+    'noninverting',
+  ),
+  definition(
+    'Inverting_OpAmp_LPF',
+    'Inverting OpAmp LPF',
+    'images/LPF_INVERTING.png',
+    "Inverting active low-pass filter: Vin through R1 to the op-amp's − input, R2 and C in parallel from the output back to the − input, the + input grounded; Vout at the output",
+    'inverting',
+  ),
+  definition(
+    'Inverting_OpAmp_HPF',
+    'Inverting OpAmp HPF',
+    'images/HPF_INVERTING.png',
+    "Inverting active high-pass filter: Vin through C and R1 in series to the op-amp's − input, R2 from the output back to the − input, the + input grounded; Vout at the output",
+    'inverting',
+  ),
 ];

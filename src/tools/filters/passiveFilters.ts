@@ -28,12 +28,13 @@ const SECOND_ROW: Record<PassiveKind, ToolDefinition['rows'][number]> = {
   },
 };
 
-function definition(route: string, title: string, picturePath: string, kind: PassiveKind): ToolDefinition {
+function definition(route: string, title: string, picturePath: string, pictureAlt: string, kind: PassiveKind): ToolDefinition {
   return {
     route,
     title,
     back: { navigate: 'FiltersScreen' },
     picture: picture(picturePath),
+    pictureAlt,
     results: [{ label: { field: 'LebelText', trailingBlank: true }, field: 'ResultText' }],
     note: 'Leave one field empty',
     rows: [
@@ -60,8 +61,8 @@ function definition(route: string, title: string, picturePath: string, kind: Pas
 }
 
 export const passiveFilterTools: readonly ToolDefinition[] = [
-  definition('RL_Filter_LPF', 'RL Filter LPF', 'image/RL_LPF.png', 'RL'),
-  definition('RL_Filter_HPF', 'RL Filter HPF', 'image/RL_HPF.png', 'RL'),
-  definition('RC_Filter_LPF', 'RC Filter LPF', 'image/RC_LPF.png', 'RC'),
-  definition('RC_Filter_HPF', 'RC Filter HPF', 'image/RC_HPF.png', 'RC'),
+  definition('RL_Filter_LPF', 'RL Filter LPF', 'image/RL_LPF.png', 'RL low-pass filter: L in series from Vin to Vout, R across the output', 'RL'),
+  definition('RL_Filter_HPF', 'RL Filter HPF', 'image/RL_HPF.png', 'RL high-pass filter: R in series from Vin to Vout, L across the output', 'RL'),
+  definition('RC_Filter_LPF', 'RC Filter LPF', 'image/RC_LPF.png', 'RC low-pass filter: R in series from Vin to Vout, C across the output', 'RC'),
+  definition('RC_Filter_HPF', 'RC Filter HPF', 'image/RC_HPF.png', 'RC high-pass filter: C in series from Vin to Vout, R across the output', 'RC'),
 ];

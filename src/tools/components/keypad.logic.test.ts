@@ -1,0 +1,120 @@
+import { COLOUR_ROWS, COLUMNS, cellOf } from './band4.logic';
+import { CAPACITOR_KEY_ROWS, capacitorKeyFor } from './capacitor.logic';
+import { changedLines, firstCell, moveInGrid, type Cell, type KeyRows } from './keypad.logic';
+import { SMD_KEY_ROWS, smdKeyFor } from './smd.logic';
+
+/** Band4's grid with each key as "Colour column". */
+const BAND4_ROWS: KeyRows<string> = COLOUR_ROWS.map((row) => COLUMNS.map(({ column }) => (cellOf(row, column) ? `${row.name} ${column}` : null)));
+const GRIDS: Record<string, KeyRows<string>> = { SMD: SMD_KEY_ROWS, Capacitor: CAPACITOR_KEY_ROWS, Band4: BAND4_ROWS };
+
+function cellOfKey(rows: KeyRows<string>, key: string): Cell {
+  const row = rows.findIndex((r) => r.includes(key));
+  return { row, column: rows[row].indexOf(key) };
+}
+
+/** Presses the keys in turn from the key `from` and gives the key the focus ends on. */
+function walk(grid: string, from: string, keys: string[]): string | null {
+  const rows = GRIDS[grid];
+  let at = cellOfKey(rows, from);
+  for (const key of keys) {
+    const [ctrl, name] = key.startsWith('Ctrl+') ? [true, key.slice(5)] : [false, key];
+    const next = moveInGrid(rows, at, name, ctrl);
+    if (!next) return null;
+    at = next;
+  }
+  return rows[at.row][at.column];
+}
+
+describe('moving the focus over a keypad grid', () => {
+  it.each([
+    ['SMD', '0', ['ArrowRight', 'ArrowRight'], '2'],
+    ['SMD', '2', ['ArrowRight'], '2'],
+    ['SMD', '4', ['ArrowDown', 'ArrowDown'], 'R'],
+    ['SMD', 'R', ['ArrowLeft', 'ArrowLeft'], '9'],
+    ['SMD', '0', ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown'], '9'],
+    ['SMD', '5', ['ArrowDown', 'ArrowDown'], '8'],
+    ['SMD', 'R', ['ArrowRight', 'ArrowUp'], '7'],
+    ['SMD', '7', ['Home'], '6'],
+    ['SMD', '6', ['End'], '8'],
+    ['SMD', '9', ['End'], 'R'],
+    ['SMD', '4', ['Ctrl+End'], 'R'],
+    ['SMD', 'R', ['Ctrl+Home'], '0'],
+    ['Capacitor', '8', ['ArrowDown'], 'D'],
+    ['Capacitor', 'D', ['ArrowUp'], '8'],
+    ['Capacitor', 'µ', ['ArrowRight'], 'µ'],
+    ['Capacitor', 'Z', ['ArrowUp', 'End'], 'S'],
+    ['Capacitor', 'E', ['ArrowDown', 'ArrowDown', 'ArrowDown'], 'S'],
+    ['Band4', 'Brown tole', ['ArrowDown', 'ArrowDown'], 'Green tole'],
+    ['Band4', 'White band1', ['ArrowDown'], 'White band1'],
+    ['Band4', 'White band2', ['ArrowRight', 'ArrowDown', 'ArrowLeft'], 'Gold multi'],
+    ['Band4', 'Black multi', ['ArrowRight'], 'Black multi'],
+  ])('%s: from %s, %j ends on %s', (grid, from, keys, to) => {
+    expect(walk(grid, from, keys)).toBe(to);
+  });
+
+  it('leaves every other key alone', () => {
+    for (const key of ['Tab', 'Enter', ' ', '3', 'PageDown']) expect(moveInGrid(SMD_KEY_ROWS, { row: 0, column: 0 }, key)).toBeNull();
+  });
+
+  it('starts on the first key; in every row Home, then Right to the end, reads the keys as drawn', () => {
+    for (const rows of Object.values(GRIDS)) {
+      expect(firstCell(rows)).toEqual({ row: 0, column: 0 });
+      rows.forEach((keys, row) => {
+        const drawn = keys.filter((k) => k !== null);
+        let at = moveInGrid(rows, { row, column: keys.lastIndexOf(drawn[drawn.length - 1]) }, 'Home')!;
+        const read = [keys[at.column]];
+        for (let next = moveInGrid(rows, at, 'ArrowRight')!; next.column !== at.column; next = moveInGrid(rows, at, 'ArrowRight')!) {
+          at = next;
+          read.push(keys[at.column]);
+        }
+        expect(read).toEqual(drawn);
+      });
+    }
+  });
+});
+
+describe('physical keys', () => {
+  it.each([
+    ['SMD', smdKeyFor, [['7', '7'], ['r', 'R'], ['R', 'R'], ['.', 'R'], ['Enter', '='], ['=', '='], ['Delete', 'reset'], ['Escape', 'reset']], ['a', 'n', 'Backspace', ' ', 'Tab', 'F5', 'ArrowUp']],
+    [
+      'Capacitor',
+      capacitorKeyFor,
+      [['1', '1'], ['n', 'n'], ['N', 'N'], ['u', 'µ'], ['U', 'µ'], ['µ', 'µ'], ['μ', 'µ'], ['r', 'R'], ['k', 'K'], ['m', 'M'], ['z', 'Z'], ['Enter', '='], ['Escape', 'reset'], ['Delete', 'reset']],
+      ['q', 'I', 'o', 'y', '.', 'Backspace', ' ', 'Tab', 'ArrowDown'],
+    ],
+  ] as const)('%s: each key stands for its keypad key, others for none', (_keypad, keyFor, pairs, none) => {
+    expect(pairs.map(([typed]) => keyFor(typed))).toEqual(pairs.map(([, key]) => key));
+    expect(none.map((typed) => keyFor(typed))).toEqual(none.map(() => null));
+  });
+
+  it('typing the character on a key presses that key, on either keypad', () => {
+    for (const [rows, keyFor] of [
+      [SMD_KEY_ROWS, smdKeyFor],
+      [CAPACITOR_KEY_ROWS, capacitorKeyFor],
+    ] as const) {
+      const faces = rows.flat().filter((k): k is string => k !== null);
+      expect(faces.map((face) => keyFor(face))).toEqual(faces);
+    }
+  });
+});
+
+describe('what the result panel says after an action', () => {
+  const lines = (resistance: string, tolerance: string, range: string) => [
+    { label: 'Resistance:', value: resistance },
+    { label: 'Tolerance:', value: tolerance },
+    { label: 'Range:', value: range },
+  ];
+
+  it.each([
+    ['nothing changed', lines('0', '', ''), lines('0', '', ''), ''],
+    ['every line', lines('0', '', ''), lines('4.7K Ω', '1%', '4.65K Ω< x >4.75K Ω'), 'Resistance: 4.7K Ω, Tolerance: 1%, Range: 4.65K Ω< x >4.75K Ω'],
+    ['one line', lines('1K Ω', '± 5%', '0.95K Ω< x >1.05K Ω'), lines('1K Ω', '± 10%', '0.9K Ω< x >1.1K Ω'), 'Tolerance: ± 10%, Range: 0.9K Ω< x >1.1K Ω'],
+    ['cleared', lines('4.7Ω', '1%', '4.653Ω< x >4.747Ω'), lines('0', '', ''), 'Resistance: 0, Tolerance: cleared, Range: cleared'],
+  ])('%s', (_case, before, after, said) => {
+    expect(changedLines(before, after)).toBe(said);
+  });
+
+  it('says a label and value as shown, without the blanks around them', () => {
+    expect(changedLines([{ label: 'Capacitance : ', value: '0 ' }], [{ label: 'Capacitance : ', value: '100 nF' }])).toBe('Capacitance : 100 nF');
+  });
+});
