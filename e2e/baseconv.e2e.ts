@@ -21,8 +21,12 @@ test.describe('base converter', () => {
     await expect(tool.getByTestId('BaseConverter.title')).toHaveText('Common Base Converter');
     await expect(tool.getByTestId('BaseConverter.back')).toHaveCount(0);
     for (const f of FIELDS) await expect(tool.getByTestId(`BaseConverter.${f}`)).toHaveAttribute('placeholder', `Input ${f} Value`);
-    for (const f of ['BIN', 'OCT', 'DEC']) await expect(tool.getByTestId(`BaseConverter.${f}`)).toHaveAttribute('type', 'tel');
-    await expect(tool.getByTestId('BaseConverter.HEX')).not.toHaveAttribute('type', 'tel');
+    // Keyboards on which every character a field takes can be typed: a telephone pad has no minus sign
+    // (iPhones), so no field is one, and none is limited to digits.
+    for (const f of FIELDS) {
+      await expect(tool.getByTestId(`BaseConverter.${f}`)).toHaveAttribute('type', 'text');
+      await expect(tool.getByTestId(`BaseConverter.${f}`)).not.toHaveAttribute('inputmode', /numeric|decimal|tel/);
+    }
     await keepScreenshot(page, testInfo, 'BaseConverter-empty');
     await tool.getByTestId('BaseConverter.menu').click();
     await expect(page.getByTestId('drawer')).toBeVisible();

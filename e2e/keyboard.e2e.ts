@@ -54,6 +54,13 @@ test.describe('with the keyboard alone', () => {
     await page.keyboard.type('15');
     await page.keyboard.press('Enter');
     await expect(live).toHaveText('Resistance(Req) = 15 KΩ');
+
+    // A text field, not a telephone pad: a minus sign, a point and an exponent can all be typed.
+    const field = tool.getByTestId('Series_Resistor.Resistance_b');
+    await expect(field).toHaveAttribute('type', 'text');
+    await field.fill('-4.7e2');
+    await field.press('Enter');
+    await expect(tool.getByTestId('Series_Resistor.Resistance1')).toHaveText('14.53 KΩ');
   });
 
   test('the base converter: its menu, then BIN, OCT, DEC, HEX; Enter keeps focus in the field', async ({ page }) => {

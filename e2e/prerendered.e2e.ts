@@ -44,6 +44,8 @@ test.describe('the pre-rendered pages, read as HTML without running any JavaScri
       const heading = html.match(new RegExp(`data-testid="${route}\\.title"[^>]*>([^<]*)<`));
       expect(heading?.[1], `${url} header title`).toBe(title.replace(/&/g, '&amp;'));
       expect(html, `${url} tab title`).toContain(`<title>${title} · Ohmbrook</title>`);
+      // For hosts that look for a folder, the same page as <Route>/index.html.
+      if (url !== '/') expect(readFileSync(join(dist, url.slice(1), 'index.html'), 'utf8'), `${url}/index.html`).toBe(html);
     }
   });
 
@@ -123,6 +125,23 @@ test.describe('hydration', () => {
       await expect(screenOf(page, route)).toBeVisible();
       await page.unroute(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/);
     }
+    expect(messages).toEqual([]);
+  });
+
+  test("a host that answers a route's URL with index.html gets the route's screen, drawn anew without an error", async ({ page }) => {
+    const messages: string[] = [];
+    page.on('console', (m) => {
+      if ((m.type() === 'error' || m.type() === 'warning') && !BLOCKED_WORKER.test(m.text())) messages.push(m.text());
+    });
+    page.on('pageerror', (e) => messages.push(e.message));
+    const start = readFileSync(join(dist, 'index.html'), 'utf8');
+    await page.route('**/Parallel_Inductor', (route) => route.fulfill({ contentType: 'text/html', body: start }));
+    await page.goto('/Parallel_Inductor');
+    await hydrated(page);
+    const tool = screenOf(page, 'Parallel_Inductor');
+    await expect(tool.getByTestId('Parallel_Inductor.title')).toHaveText('Inductors In Parallel');
+    await tool.getByTestId('Parallel_Inductor.back').click();
+    await expect(screenOf(page, 'CircuitScreen')).toBeVisible();
     expect(messages).toEqual([]);
   });
 

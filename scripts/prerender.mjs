@@ -1,10 +1,11 @@
-// Pre-renders every route of the web export into HTML: `/` into index.html and `/<Route>` into <Route>.html,
+// Pre-renders every route of the web export into HTML: `/` into index.html and `/<Route>` into <Route>.html
+// (and the same page as <Route>/index.html),
 // each page holding the screen as the app first renders it (header, pictures, fields, tiles, texts), its
 // styles, and a small start-up script. The page paints before any JavaScript has run; the app's bundle
 // starts after the first frame and hydrates the markup in place. Run after `expo export`:
 //   node scripts/prerender.mjs [dist]
 import { createHash } from 'node:crypto';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -102,9 +103,13 @@ function chunkFile(name) {
   return `/_expo/static/js/web/${file}`;
 }
 
-const startScript = (scripts) => `(function () {
-  // The pre-rendered page hydrates; the bundle starts once the first frame is on screen.
-  window.__EXPO_ROUTER_HYDRATE__ = true;
+const startScript = (scripts, path, paths) => `(function () {
+  // The bundle starts once the first frame is on screen. It takes this page over (hydrates it) when the
+  // page is the one of the URL: a host that answered a route it has no file for with index.html gets
+  // the screen rendered anew instead (an unknown path shows the start screen, which index.html is).
+  var pages = ${JSON.stringify(paths)};
+  var here = location.pathname.replace(/[/]+$/, '') || '/';
+  window.__EXPO_ROUTER_HYDRATE__ = (pages.indexOf(here) >= 0 ? here : '/') === ${JSON.stringify(path)};
   var started = false;
   function start() {
     if (started) return;
@@ -120,7 +125,17 @@ const startScript = (scripts) => `(function () {
   setTimeout(start, 250);
 })();`;
 
-function page({ rendered, scripts, head, earlyInput }) {
+/** A script for the page, checked to be valid JavaScript (it is inlined: nothing else would see it fail). */
+function inline(source) {
+  try {
+    new Function(source);
+  } catch (error) {
+    fail(`an inline script of the pages does not parse: ${error.message}\n${source}`);
+  }
+  return source;
+}
+
+function page({ rendered, scripts, head, earlyInput, path, paths }) {
   const preloads = [...scripts, ...(rendered.chunk ? [chunkFile(rendered.chunk)] : [])]
     .map((src) => `    <link rel="preload" href="${src}" as="script">`)
     .join('\n');
@@ -134,11 +149,11 @@ function page({ rendered, scripts, head, earlyInput }) {
 ${head}
     <style id="${rendered.cssId}">${rendered.css}</style>
 ${preloads}
-    <script>${earlyInput}</script>
+    <script>${inline(earlyInput)}</script>
   </head>
   <body>
     <div id="root">${rendered.html}</div>
-    <script>${startScript(scripts)}</script>
+    <script>${inline(startScript(scripts, path, paths))}</script>
   </body>
 </html>
 `;
@@ -185,8 +200,13 @@ async function main() {
     const app = load();
     await app.prepare(path);
     const rendered = app.render(path);
-    const file = path === '/' ? 'index.html' : `${path.slice(1)}.html`;
-    writeFileSync(join(dist, file), page({ rendered, scripts, head, earlyInput }));
+    const html = page({ rendered, scripts, head, earlyInput, path, paths });
+    // `/X` is `X.html` for the hosts that serve it so, and `X/index.html` for those that look for a folder.
+    const files = path === '/' ? ['index.html'] : [`${path.slice(1)}.html`, join(path.slice(1), 'index.html')];
+    for (const file of files) {
+      mkdirSync(dirname(join(dist, file)), { recursive: true });
+      writeFileSync(join(dist, file), html);
+    }
   }
   rmSync(work, { recursive: true, force: true });
   console.log(`prerender: ${paths.length} pages written in ${Date.now() - started} ms`);

@@ -21,6 +21,16 @@ const WORKER = 'sw.js';
 const MANIFEST = 'manifest.webmanifest';
 /** Export files no page asks for: the worker itself, Expo's build bookkeeping and source maps. */
 const NOT_PRECACHED = [WORKER, 'metadata.json', '**/*.map'];
+
+/**
+ * A route's page written twice, as `X.html` and `X/index.html` (for hosts that look in a folder), is
+ * kept once: the worker answers `/X` with `X.html` first.
+ */
+function pageCopies(dist) {
+  return readdirSync(dist, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && existsSync(join(dist, entry.name, 'index.html')) && existsSync(join(dist, `${entry.name}.html`)))
+    .map((entry) => `${entry.name}/index.html`);
+}
 /** Far above any file of the export: Workbox leaves out, with a warning, a file over its own 2 MB default. */
 const MAX_FILE_BYTES = 64 * 1024 * 1024;
 
@@ -144,7 +154,7 @@ async function writeWorker(dist) {
       swDest: join(dist, WORKER),
       globDirectory: dist,
       globPatterns: ['**/*'],
-      globIgnores: NOT_PRECACHED,
+      globIgnores: [...NOT_PRECACHED, ...pageCopies(dist)],
       maximumFileSizeToCacheInBytes: MAX_FILE_BYTES,
       manifestTransforms: [asUrlPaths],
     });

@@ -17,6 +17,8 @@ const CHUNK = '/_expo/static/js/web/index-1.js';
 const EXPORT: Record<string, string> = {
   'index.html': page('start'),
   'Series_Resistor.html': page('Series_Resistor'),
+  // The same page in a folder too (the pre-render writes both forms): kept once, as Series_Resistor.html.
+  'Series_Resistor/index.html': page('Series_Resistor'),
   'FiltersScreen/index.html': page('FiltersScreen'),
   '_expo/static/js/web/index-1.js': 'console.log(1);',
   '_expo/static/js/web/index-1.js.map': '{}',
