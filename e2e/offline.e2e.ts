@@ -17,6 +17,12 @@ function exportedPaths(): string[] {
     .sort();
 }
 
+/** The files the worker keeps: the export's, but a page's folder copy (X/index.html beside X.html) only once, as X.html. */
+function precachedPaths(): string[] {
+  const paths = exportedPaths();
+  return paths.filter((path) => !(/^\/[^/]+\/index\.html$/.test(path) && paths.includes(path.replace(/\/index\.html$/, '.html'))));
+}
+
 /** The route path of every page of the export: `/` for index.html, `/X` for X.html and X/index.html. */
 function pagePaths(): { path: string; file: string }[] {
   return exportedPaths()
@@ -96,7 +102,7 @@ test.describe('the web app offline', () => {
     });
     const precache = `workbox-precache-v2-${new URL(page.url()).origin}/`;
     expect(Object.keys(stored).sort()).toEqual(['another-app', precache]);
-    expect(stored[precache]).toEqual(exportedPaths());
+    expect(stored[precache]).toEqual(precachedPaths());
   });
 
   test('the manifest and the icons the page links to are served and describe the app', async ({ page, request }) => {

@@ -88,6 +88,17 @@ registerRoute(
 
 // Only exact file paths here: pages are the navigation route's business.
 precacheAndRoute(self.__WB_MANIFEST, { cleanURLs: false, directoryIndex: null });
+
+// A route's page is precached once, as X.html; a request for its folder copy X/index.html gets that.
+registerRoute(
+  ({ request, url }) =>
+    request.method === 'GET' &&
+    url.origin === self.location.origin &&
+    /^\/[^/]+\/index\.html$/.test(url.pathname) &&
+    getCacheKeyForURL(url.pathname) === undefined &&
+    getCacheKeyForURL(`${url.pathname.slice(0, -'/index.html'.length)}.html`) !== undefined,
+  async ({ request, url }) => (await matchPrecache(`${url.pathname.slice(0, -'/index.html'.length)}.html`)) || fetch(request),
+);
 cleanupOutdatedCaches();
 
 self.addEventListener('activate', (event) => {

@@ -303,6 +303,11 @@ describe('the generated worker', () => {
     expect(await worker.answer({ url: `${ORIGIN}${url}` })).toBe(file === 'the network' ? 'network' : read(dir, file));
   });
 
+  it("answers a request for a page's folder copy, kept once, with the page", async () => {
+    const worker = await installed(dir);
+    expect(await worker.answer(new Request(`${ORIGIN}/Series_Resistor/index.html`))).toBe(read(dir, 'Series_Resistor.html'));
+  });
+
   it.each([
     ['a chunk', 'console.log(1);', new Request(`${ORIGIN}${CHUNK}`)],
     ['an encoded file name', 'png', new Request(`${ORIGIN}/assets/assets/image/R%20SERIES.1.png`)],
