@@ -104,9 +104,12 @@ function chunkFile(name) {
 }
 
 const startScript = (scripts, path, paths) => `(function () {
-  // The bundle starts once the first frame is on screen. It takes this page over (hydrates it) when the
-  // page is the one of the URL: a host that answered a route it has no file for with index.html gets
-  // the screen rendered anew instead (an unknown path shows the start screen, which index.html is).
+  // The bundle starts once the page is on screen: after the first frame, and once the pictures in view
+  // have loaded and been decoded (or a second at most), so that running it never holds their paint back
+  // (it arrives at once from the offline worker on a second visit). It takes this page over (hydrates
+  // it) when the page is the one of the URL: a host that answered a route it has no file for with
+  // index.html gets the screen rendered anew instead (an unknown path shows the start screen, which
+  // index.html is).
   var pages = ${JSON.stringify(paths)};
   var here = location.pathname.replace(/[/]+$/, '') || '/';
   window.__EXPO_ROUTER_HYDRATE__ = (pages.indexOf(here) >= 0 ? here : '/') === ${JSON.stringify(path)};
@@ -121,8 +124,18 @@ const startScript = (scripts, path, paths) => `(function () {
       document.body.appendChild(script);
     });
   }
-  requestAnimationFrame(function () { setTimeout(start, 0); });
-  setTimeout(start, 250);
+  function afterPaint() {
+    requestAnimationFrame(function () { setTimeout(start, 0); });
+  }
+  function whenPicturesShown() {
+    var inView = [].filter.call(document.images, function (image) {
+      var box = image.getBoundingClientRect();
+      return box.bottom > 0 && box.top < innerHeight && box.width > 0;
+    });
+    Promise.all(inView.map(function (image) { return image.decode().catch(function () {}); })).then(afterPaint);
+  }
+  requestAnimationFrame(function () { setTimeout(whenPicturesShown, 0); });
+  setTimeout(start, 1000);
 })();`;
 
 /** A script for the page, checked to be valid JavaScript (it is inlined: nothing else would see it fail). */
