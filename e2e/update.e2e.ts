@@ -131,7 +131,7 @@ test.describe('a new version of the web app', () => {
 
     await expect(page.getByRole('status')).toContainText('A new version is available');
     await expect(notice(page).getByText('A new version is available', { exact: true })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await violations(page)).toEqual([]);
     // The notice takes its own room below the screen, whose banner slot and fields stay clear of it.
     const bar = (await notice(page).boundingBox())!;
     const screen = (await tool.boundingBox())!;
@@ -196,7 +196,8 @@ test.describe('a new version of the web app', () => {
   });
 });
 
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).include('[data-testid="update.notice"]').analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+/** Every violation axe finds on the page with the notice showing, at every impact level. */
+async function violations(page: Page) {
+  const { violations: found } = await new AxeBuilder({ page }).analyze();
+  return found.map((v) => ({ rule: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) }));
 }
