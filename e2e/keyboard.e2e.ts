@@ -180,3 +180,64 @@ test.describe('motion', () => {
     });
   }
 });
+
+test.describe('the focus ring', () => {
+  /** Relative luminance of a CSS rgb() colour, for the contrast ratio. */
+  function contrast(a: string, b: string): number {
+    const lum = (c: string) => {
+      const [r, g, bl] = (c.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
+        const x = Number(v) / 255;
+        return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    };
+    const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  }
+
+  test('every kind of control reached by Tab shows a ring of 2 px or more standing out 3:1 from the control and from around it', async ({ page }) => {
+    const controls: [url: string, testId: string][] = [
+      ['/Parallel_Resistor', 'Parallel_Resistor.compute'], // dark green
+      ['/Parallel_Resistor', 'Parallel_Resistor.Resistance_a'], // light field
+      ['/Parallel_Resistor', 'Parallel_Resistor.SI_UniteSelected1'], // white picker
+      ['/Parallel_Resistor', 'Parallel_Resistor.back'], // white arrow on the green header
+      ['/', 'tile.Ne555_M'], // white tile on the light screen
+      ['/Band4', 'Band4.band1.1'], // black key
+    ];
+    for (const [url, id] of controls) {
+      await page.goto(url);
+      await hydrated(page);
+      const control = screenOf(page, url === '/' ? 'CircuitScreen' : url.slice(1)).getByTestId(id);
+      // Focus by keyboard: from the control before it, Tab (the ring shows for keyboard focus).
+      await control.evaluate((el) => {
+        (el as HTMLElement).focus();
+        (el as HTMLElement).blur();
+      });
+      await control.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      expect(await focused(page), id).toBe(id);
+      const ring = await control.evaluate((el) => {
+        const style = getComputedStyle(el);
+        // What surrounds the control: the first ancestor with a background of its own.
+        let around: Element | null = el.parentElement;
+        while (around && getComputedStyle(around).backgroundColor === 'rgba(0, 0, 0, 0)') around = around.parentElement;
+        return {
+          outlineWidth: parseFloat(style.outlineWidth),
+          outline: style.outlineColor,
+          shadow: style.boxShadow,
+          face: style.backgroundColor,
+          around: around ? getComputedStyle(around).backgroundColor : 'rgb(255, 255, 255)',
+        };
+      });
+      expect(ring.outlineWidth, id).toBeGreaterThanOrEqual(2);
+      const dark = ring.shadow.match(/rgb\([^)]*\)/)?.[0] ?? '';
+      expect(ring.shadow, id).toMatch(/ 4px/);
+      // The control's own colour (transparent ones take their surroundings').
+      const face = ring.face === 'rgba(0, 0, 0, 0)' ? ring.around : ring.face;
+      const best = (c: string) => Math.max(contrast(ring.outline, c), contrast(dark, c));
+      expect(best(face), `${id}: ring against the control`).toBeGreaterThanOrEqual(3);
+      expect(best(ring.around), `${id}: ring against its surroundings`).toBeGreaterThanOrEqual(3);
+    }
+  });
+});

@@ -11,7 +11,7 @@ import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { build } from 'esbuild';
+import { build, transformSync } from 'esbuild';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = resolve(process.argv[2] ?? 'dist');
@@ -138,14 +138,29 @@ const startScript = (scripts, path, paths) => `(function () {
   setTimeout(start, 1000);
 })();`;
 
-/** A script for the page, checked to be valid JavaScript (it is inlined: nothing else would see it fail). */
+/** A script for the page, minified, and so checked to be valid JavaScript (it is inlined: nothing else would see it fail). */
 function inline(source) {
   try {
-    new Function(source);
+    return transformSync(source, { minify: true, target: 'es2019' }).code.trim();
   } catch (error) {
-    fail(`an inline script of the pages does not parse: ${error.message}\n${source}`);
+    return fail(`an inline script of the pages does not parse: ${error.message}\n${source}`);
   }
-  return source;
+}
+
+/**
+ * React Native Web's style sheet without the rules of classes the page does not use: the sheet holds
+ * every style the app's modules declared, and the page paints sooner the less it parses. The app puts
+ * the others back as its modules load.
+ */
+function usedRules(css, html) {
+  const used = new Set([...html.matchAll(/class="([^"]*)"/g)].flatMap((m) => m[1].split(/\s+/)));
+  return css
+    .split('\n')
+    .filter((rule) => {
+      const single = rule.match(/^\.([\w-]+)\{/);
+      return !single || used.has(single[1]);
+    })
+    .join('\n');
 }
 
 function page({ rendered, scripts, head, earlyInput, path, paths }) {
@@ -160,7 +175,7 @@ function page({ rendered, scripts, head, earlyInput, path, paths }) {
     <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no">
     <title>${escapeHtml(rendered.title)}</title>
 ${head}
-    <style id="${rendered.cssId}">${rendered.css}</style>
+    <style id="${rendered.cssId}">${usedRules(rendered.css, rendered.html)}</style>
 ${preloads}
     <script>${inline(earlyInput)}</script>
   </head>
