@@ -11,7 +11,7 @@
 //     BENCH_DIST=dist      the app's export;    BENCH_BARE_DIST=bench-dist/bare  the bare page's
 //     BENCH_PORT=8581      the app and the floor page;  BENCH_BARE_PORT=8582  the bare page
 //     BENCH_REPORT=bench-dist/report.json   where the figures are written
-//     BENCH_EVERY_ROUTE=1  also the LCP of every route's page at 4×, first visit, next to the floor page
+//     BENCH_EVERY_ROUTE=1  also the LCP of every route's page at 4×, first and second visit, next to the floor page
 //                          (BENCH_ROUTE_LOADS=3 loads each)
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -44,6 +44,7 @@ const THROTTLES = [1, 4];
 const VIEWPORT = { width: 390, height: 844 };
 /** The mark the app makes once it has hydrated. */
 const HYDRATED_MARK = 'ohmbrook:hydrated';
+const TOOLS_READY_MARK = 'ohmbrook:tools-ready';
 /** The tool opened by its own URL, and the tile tapped (and computed in) on the catalogue. */
 const TOOL_ROUTE = 'Parallel_Resistor';
 const TAP_ROUTE = 'Series_Resistor';
@@ -265,6 +266,21 @@ async function main() {
     return report.hydration.inAppNavigation;
   }
 
+  /** '' once a service worker serves this page's next loads, else why not. */
+  function workerReady(page) {
+    return page.evaluate(async (timeoutMs) => {
+      if (!('serviceWorker' in navigator)) return 'this browser has no service workers';
+      // The app may register its worker late (after its load event, at idle): give it the whole time.
+      const deadline = performance.now() + timeoutMs;
+      while (!navigator.serviceWorker.controller && performance.now() < deadline) await new Promise((r) => setTimeout(r, 100));
+      if (navigator.serviceWorker.controller) return '';
+      const registration = await navigator.serviceWorker.getRegistration();
+      if (!registration) return `the export registered no service worker within ${timeoutMs / 1000} s`;
+      // Active but not controlling this page (it does not claim open pages): the next page is its.
+      return registration.active ? '' : `no service worker was active after ${timeoutMs / 1000} s`;
+    }, WORKER_TIMEOUT_MS);
+  }
+
   /**
    * Second visits: after one load of / the worker controls the app; a new page then loads / and the tool
    * URL in that context. The floor page's second visit is its own context's second load (warm HTTP cache).
@@ -290,17 +306,7 @@ async function main() {
           const context = await newContext(PAGES.app);
           try {
             const prime = (await load(context, PAGES.app, 1)).page;
-            const worker = await prime.evaluate(async (timeoutMs) => {
-              if (!('serviceWorker' in navigator)) return 'this browser has no service workers';
-              // The app may register its worker late (after its load event, at idle): give it the whole time.
-              const deadline = performance.now() + timeoutMs;
-              while (!navigator.serviceWorker.controller && performance.now() < deadline) await new Promise((r) => setTimeout(r, 100));
-              if (navigator.serviceWorker.controller) return '';
-              const registration = await navigator.serviceWorker.getRegistration();
-              if (!registration) return `the export registered no service worker within ${timeoutMs / 1000} s`;
-              // Active but not controlling this page (it does not claim open pages): the next page is its.
-              return registration.active ? '' : `no service worker was active after ${timeoutMs / 1000} s`;
-            }, WORKER_TIMEOUT_MS);
+            const worker = await workerReady(prime);
             if (worker) return { skipped: worker };
             await prime.close();
             for (const which of rotate(['app', 'tool'], round)) {
@@ -329,29 +335,54 @@ async function main() {
     return warm;
   }
 
-  /** LCP at 4× of every pre-rendered page, each next to the floor page in the same rounds. */
+  /**
+   * LCP at 4× of every pre-rendered page, each next to the floor page in the same rounds: first visits
+   * (fresh contexts), then second visits (one context the worker controls, next to the floor's warm one).
+   */
   async function everyRoute() {
     const loads = Number(process.env.BENCH_ROUTE_LOADS ?? 3);
     const urls = readdirSync(DIST)
       .filter((f) => f.endsWith('.html'))
       .map((f) => (f === 'index.html' ? '/' : `/${f.slice(0, -'.html'.length)}`))
       .sort();
+    const appContext = await newContext(PAGES.app);
+    const floorContext = await newContext(PAGES.floor);
+    const warmLoad = async (context, def) => {
+      const { page, figures } = await load(context, def, 4);
+      await page.close();
+      return figures;
+    };
     const rows = [];
-    for (const url of urls) {
-      const def = { label: url, url: app + url, app: true };
-      const lcp = { page: [], floor: [] };
-      for (let round = 0; round < loads; round++) {
-        for (const which of rotate(['page', 'floor'], round)) {
-          const figures = await coldLoad(which === 'page' ? def : PAGES.floor, 4);
-          lcp[which].push(figures.lcp);
+    try {
+      const prime = (await load(appContext, PAGES.app, 1)).page;
+      const worker = await workerReady(prime);
+      await prime.close();
+      await warmLoad(floorContext, PAGES.floor);
+      for (const url of urls) {
+        const def = { label: url, url: app + url, app: true };
+        const lcp = { page: [], floor: [], warmPage: [], warmFloor: [] };
+        for (let round = 0; round < loads; round++) {
+          for (const which of rotate(['page', 'floor'], round)) {
+            const figures = await coldLoad(which === 'page' ? def : PAGES.floor, 4);
+            lcp[which].push(figures.lcp);
+          }
+          if (worker) continue;
+          for (const which of rotate(['page', 'floor'], round)) {
+            const figures = which === 'page' ? await warmLoad(appContext, def) : await warmLoad(floorContext, PAGES.floor);
+            lcp[which === 'page' ? 'warmPage' : 'warmFloor'].push(figures.lcp);
+          }
         }
+        const row = { url, lcpMs: median(lcp.page), floorLcpMs: median(lcp.floor) };
+        const warm = worker ? {} : { warmLcpMs: median(lcp.warmPage), warmFloorLcpMs: median(lcp.warmFloor) };
+        rows.push({ ...row, ratio: row.lcpMs / row.floorLcpMs, ...warm, warmRatio: worker ? null : warm.warmLcpMs / warm.warmFloorLcpMs });
       }
-      const row = { url, lcpMs: median(lcp.page), floorLcpMs: median(lcp.floor) };
-      rows.push({ ...row, ratio: row.lcpMs / row.floorLcpMs });
+      console.log(`bench: every route at 4× (${seconds()} s)`);
+      const worstBy = (key) => rows.reduce((a, b) => ((b[key] ?? 0) > (a[key] ?? 0) ? b : a));
+      return { loads, rows, worst: worstBy('ratio'), worstWarm: worker ? { skipped: worker } : worstBy('warmRatio') };
+    } finally {
+      await appContext.close();
+      await floorContext.close();
     }
-    console.log(`bench: every route at 4× (${seconds()} s)`);
-    const worst = rows.reduce((a, b) => (b.ratio > a.ratio ? b : a));
-    return { loads, rows, worst };
   }
 
   try {
@@ -396,6 +427,11 @@ async function main() {
           const page = await openPage(context, rate);
           await page.goto(PAGES.app.url);
           await waitHydrated(page);
+          // The tap is timed once the tools' code has arrived and the calculator screen is warm (the app's
+          // mark), after a moment of reading; an export without that mark gets the reading pause alone.
+          await page
+            .waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, TOOLS_READY_MARK, { timeout: 10_000 })
+            .catch(() => undefined);
           await page.waitForTimeout(1000);
           taps.push(await page.evaluate(pressToPaint, [testId(`tile.${TAP_ROUTE}`), toolVisible.toString(), TAP_ROUTE]));
           const tool = page.locator(testId(TAP_ROUTE)).filter({ visible: true });
@@ -467,9 +503,16 @@ async function main() {
 
   console.log(`\n${reportText(report, labels)}`);
   if (report.everyRoute) {
-    console.log(`\nLCP at 4×, first visit, of every route's page ÷ the floor page's in the same rounds (median of ${report.everyRoute.loads}):`);
-    for (const row of report.everyRoute.rows) console.log(`  ${row.url.padEnd(26)} ${String(Math.round(row.lcpMs)).padStart(5)} ms  ÷ ${String(Math.round(row.floorLcpMs)).padStart(4)} ms = ${row.ratio.toFixed(2)}`);
-    console.log(`  worst: ${report.everyRoute.worst.url} at ${report.everyRoute.worst.ratio.toFixed(2)}`);
+    const { rows, worst, worstWarm, loads } = report.everyRoute;
+    const ms = (v, width) => String(Math.round(v)).padStart(width);
+    console.log(`\nLCP at 4× of every route's page ÷ the floor page's in the same rounds (median of ${loads}):`);
+    console.log(`  ${'route'.padEnd(26)} ${'first visit'.padEnd(24)} second visit`);
+    for (const row of rows) {
+      const warm = row.warmRatio == null ? '' : `${ms(row.warmLcpMs, 5)} ms ÷ ${ms(row.warmFloorLcpMs, 4)} ms = ${row.warmRatio.toFixed(2)}`;
+      console.log(`  ${row.url.padEnd(26)} ${ms(row.lcpMs, 5)} ms ÷ ${ms(row.floorLcpMs, 4)} ms = ${row.ratio.toFixed(2)}   ${warm}`);
+    }
+    console.log(`  worst first visit: ${worst.url} at ${worst.ratio.toFixed(2)}`);
+    console.log(`  worst second visit: ${worstWarm.skipped ?? `${worstWarm.url} at ${worstWarm.warmRatio.toFixed(2)}`}`);
   }
   console.log(`\nFor the README's performance table:\n\n${readmeRows(report, labels)}\n`);
   console.log(`Figures written to ${REPORT_FILE.startsWith(ROOT) ? relative(ROOT, REPORT_FILE) : REPORT_FILE}`);

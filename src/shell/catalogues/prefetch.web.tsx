@@ -6,7 +6,8 @@
  * function by function, and React Native Web inserts a component's CSS the first time it renders, so the
  * first calculator a user opens would pay for both. Once the tools are here and the browser is
  * idle again, one calculator renders off screen for a frame (under a route name of its own, so no test
- * hook is duplicated, and without a banner, so no ad is asked for).
+ * hook is duplicated, and without a banner, so no ad is asked for). `ohmbrook:tools-ready` marks the
+ * moment that is done (the benchmark times a tile tap from then on).
  */
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -51,6 +52,7 @@ export function WarmUp() {
       const frame = requestAnimationFrame(() => setPhase('done'));
       return () => cancelAnimationFrame(frame);
     }
+    performance.mark('ohmbrook:tools-ready');
   }, [phase]);
 
   const loaded = toolsChunk.current();
