@@ -139,3 +139,35 @@ test.describe('the web app offline', () => {
     expect(JSON.parse(readFileSync(join(dist, 'manifest.webmanifest'), 'utf8'))).toEqual(manifest);
   });
 });
+
+test.describe('a screen whose code cannot be fetched', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('says so once, and opens when "Try again" is pressed with the connection back', async ({ page }) => {
+    let asked = 0;
+    const refuse = (route: import('@playwright/test').Route) => {
+      asked++;
+      return route.abort('internetdisconnected');
+    };
+    await page.route('**/_expo/static/js/web/toolScreens-*.js', refuse);
+    await page.goto('/');
+    await page.waitForFunction(() => performance.getEntriesByName('ohmbrook:hydrated').length > 0);
+    await screenOf(page, 'CircuitScreen').getByTestId('tile.Series_Resistor').click();
+
+    const tryAgain = page.getByRole('button', { name: 'Try again' });
+    await expect(page.getByText('This screen could not be loaded. Check the connection and try again.')).toBeVisible();
+    await expect(tryAgain).toBeVisible();
+    // The failure stays: the screen does not keep asking for its code on its own.
+    const askedOnFailure = asked;
+    await page.waitForTimeout(1000);
+    expect(asked).toBe(askedOnFailure);
+
+    await page.unroute('**/_expo/static/js/web/toolScreens-*.js', refuse);
+    await tryAgain.click();
+    const tool = screenOf(page, 'Series_Resistor');
+    await expect(tool.getByTestId('Series_Resistor.title')).toHaveText('Resistors In Series');
+    await fillRow(tool, 'Series_Resistor', 'Resistance_a', '1000');
+    await tool.getByTestId('Series_Resistor.compute').click();
+    await expect(tool.getByTestId('Series_Resistor.Resistance1')).toHaveText('1 KΩ');
+  });
+});

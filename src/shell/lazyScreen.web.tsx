@@ -12,8 +12,19 @@ import { TOUCH_TARGET, colours } from '../framework/theme';
 import type { ScreensModule } from '../framework/tool';
 import { screenIn } from './screenIn';
 
-function ChunkScreen({ route, chunk, waitedRef }: { route: string; chunk: Chunk<ScreensModule>; waitedRef: RefObject<boolean> }) {
-  const module = chunk.current() ?? use(chunk.load());
+function ChunkScreen({
+  route,
+  chunk,
+  loading,
+  waitedRef,
+}: {
+  route: string;
+  chunk: Chunk<ScreensModule>;
+  /** This attempt's fetch: the same promise on every render, so that its failure reaches LoadFailure. */
+  loading: Promise<ScreensModule>;
+  waitedRef: RefObject<boolean>;
+}) {
+  const module = chunk.current() ?? use(loading);
   const root = useRef<HTMLElement | null>(null);
   useEffect(() => {
     // Focus was on the placeholder's heading, which has just gone: it moves to the screen's own.
@@ -41,12 +52,17 @@ export function lazyScreen(route: string, chunk: Chunk<ScreensModule>, Placehold
     return <Placeholder />;
   }
   function Lazy() {
-    const [attempt, setAttempt] = useState(0);
+    // One fetch per attempt; "Try again" starts the next.
+    const [attempt, setAttempt] = useState(() => ({ count: 0, loading: chunk.load() }));
     const waitedRef = useRef(false);
     return (
-      <LoadFailure key={attempt} placeholder={<Placeholder />} onRetry={() => setAttempt(attempt + 1)}>
+      <LoadFailure
+        key={attempt.count}
+        placeholder={<Placeholder />}
+        onRetry={() => setAttempt({ count: attempt.count + 1, loading: chunk.load() })}
+      >
         <Suspense fallback={<Waiting waitedRef={waitedRef} />}>
-          <ChunkScreen route={route} chunk={chunk} waitedRef={waitedRef} />
+          <ChunkScreen route={route} chunk={chunk} loading={attempt.loading} waitedRef={waitedRef} />
         </Suspense>
       </LoadFailure>
     );
