@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { alerts } from '../platform/alerts';
 import { onScreen, renderApp, renderInStack } from '../testing/renderApp';
@@ -120,6 +121,31 @@ describe('calculator screen pattern', () => {
     fireEvent.press(screen.getByTestId('Test_Tool.compute'));
     expect(screen.getByTestId('Test_Tool.Out')).toHaveTextContent('1|1|', { exact: true });
     spy.mockRestore();
+  });
+
+  it('lays the label column out at its share until the panel is measured, and reads out what Compute changed', () => {
+    render();
+    const labelCell = (text: string) => {
+      let node = screen.getByText(text).parent;
+      while (node && (node.type as unknown) !== 'View') node = node.parent;
+      return node!;
+    };
+    const widthOf = (text: string) => StyleSheet.flatten(labelCell(text).props.style).width;
+    // Before any layout: the column's share of the panel, so the lines do not start out ragged.
+    expect(widthOf('Value = ')).toBe('60%');
+    // Once the panel's width is known: a width in points, the same for every line.
+    let panel = labelCell('Value = ').parent;
+    while (panel && !panel.props.onLayout) panel = panel.parent;
+    fireEvent(panel!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 60 } } });
+    expect(typeof widthOf('Value = ')).toBe('number');
+    expect(widthOf('Value = ')).toBeLessThan(320);
+
+    // A live region that phones' screen readers know as one, too.
+    const live = screen.UNSAFE_getAllByProps({ accessibilityLiveRegion: 'polite' }).find((node) => typeof node.type === 'string')!;
+    expect(live).toHaveTextContent('', { exact: true });
+    fireEvent.changeText(screen.getByTestId('Test_Tool.A'), '1');
+    fireEvent.press(screen.getByTestId('Test_Tool.compute'));
+    expect(live).toHaveTextContent(/1\|1\|/);
   });
 
   function render() {

@@ -21,12 +21,12 @@ import { changedResults, displayText, labelText } from './display';
 import { Header } from './Header';
 import { NUMBER_KEYBOARD } from './numberKeyboard';
 import { Picture } from './Picture';
+import { RESULT_GRID } from './resultGrid';
 import { BREAK_LONG_WORDS, PANEL_SHADOW, TOUCH_TARGET, colours } from './theme';
-import { initialFields, type Fields, type InputRow, type ResultRow, type ScreenEntry, type ToolDefinition } from './tool';
+import { applyOutcome, initialFields, type Fields, type InputRow, type ResultRow, type ScreenEntry, type ToolDefinition } from './tool';
 import type { UnitItem } from './units';
 
 export const PLACEHOLDER = ' Input Value';
-
 
 const PANEL_PADDING = 8;
 const INPUT_LABEL_LINE = 20;
@@ -57,7 +57,7 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
       return;
     }
     update(outcome.update);
-    const changed = changedResults(def.results, fields, { ...fields, ...outcome.update });
+    const changed = changedResults(def.results, fields, applyOutcome(fields, outcome));
     if (changed) setAnnouncement(changed);
   };
 
@@ -174,19 +174,19 @@ export function ResultPanel({
     });
   };
 
-  // Until the labels are measured, the browser lays the lines out as a grid of the same two columns (the
-  // label column as wide as the widest label, up to the share): the pre-rendered page then shows the
-  // measured arrangement already. Phones ignore these data attributes and wait for the measures.
-  const grid = column === undefined ? { dataSet: { resultGrid: String(Math.round(share * 100)) } } : {};
   return (
-    <View style={styles.panel} onLayout={(e) => setLineWidth(e.nativeEvent.layout.width - 2 * PANEL_PADDING)} {...(grid as object)}>
+    <View
+      style={styles.panel}
+      onLayout={(e) => setLineWidth(e.nativeEvent.layout.width - 2 * PANEL_PADDING)}
+      {...(column === undefined ? RESULT_GRID.panel(share) : null)}
+    >
       {rows.map((row, index) => (
-        <View key={row.field} style={stacked ? styles.resultBlock : styles.resultLine} {...({ dataSet: { resultLine: '' } } as object)}>
+        <View key={row.field} style={stacked ? styles.resultBlock : styles.resultLine} {...RESULT_GRID.line}>
           <View
             style={
               stacked
                 ? styles.resultLabelAbove
-                : [styles.resultLabelCell, column !== undefined ? { width: column } : null]
+                : [styles.resultLabelCell, column !== undefined ? { width: column } : RESULT_GRID.unmeasuredLabel(share, cap, lineWidth)]
             }
           >
             <Text
@@ -211,7 +211,7 @@ export function ResultPanel({
           </Text>
         </View>
       ))}
-      <Text aria-live="polite" style={styles.liveRegion}>
+      <Text aria-live="polite" accessibilityLiveRegion="polite" style={styles.liveRegion}>
         {announcement}
       </Text>
     </View>

@@ -19,11 +19,7 @@ export function UpdateNotice() {
             testID="update.reload"
             role="button"
             onPress={() => updates.apply()}
-            style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
-              styles.button,
-              pressed && styles.buttonPressed,
-              focused && styles.buttonFocused,
-            ]}
+            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
           >
             <Text style={styles.buttonText}>Reload</Text>
           </Pressable>
@@ -54,7 +50,5 @@ const styles = StyleSheet.create({
     backgroundColor: colours.onTheme,
   },
   buttonPressed: { backgroundColor: '#d7eadc' },
-  // A white ring outside the white button, clear against the bar.
-  buttonFocused: { outlineColor: colours.onTheme, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
   buttonText: { fontSize: 16, fontWeight: 'bold', color: colours.theme },
 });

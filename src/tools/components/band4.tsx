@@ -65,18 +65,10 @@ const RESULT_LINES: readonly { label: string; field: keyof Band4Fields }[] = [
 export function Band4Screen() {
   const [fields, setFields] = useState<Band4Fields>(INITIAL_BAND4);
   const press = useCallback((key: Band4Key) => setFields((current) => pressBand4(current, key)), []);
-  const onKey = useCallback(
-    (typed: string) => {
-      const key = band4KeyFor(typed);
-      if (key) press(key);
-      return key !== null;
-    },
-    [press],
-  );
   const chosen = Object.fromEntries(COLUMNS.map(({ column }) => [column, chosenRow(fields, column)?.row])) as Record<BandColumn, number | undefined>;
 
   return (
-    <KeypadScreen route={ROUTE} title={TITLE} back={BACK} onKey={onKey}>
+    <KeypadScreen route={ROUTE} title={TITLE} back={BACK} keyFor={band4KeyFor} press={press}>
       <KeypadResults spoken={RESULT_LINES.map(({ label, field }) => ({ label, value: displayText(fields[field]) }))}>
         {RESULT_LINES.map(({ label, field }) => (
           <ResultLine key={field} label={label} field={field} fields={fields} />

@@ -95,21 +95,13 @@ export function CapacitorScreen() {
   }, [apply]);
 
   const pressKey = useCallback((key: string) => apply(pressCapacitor(latest.current, key)), [apply]);
-  const onKey = useCallback(
-    (typed: string) => {
-      const key = capacitorKeyFor(typed);
-      if (key) pressKey(key);
-      return key !== null;
-    },
-    [pressKey],
-  );
   const pressMark = useCallback((unit: CapUnit) => apply(MARK_HANDLERS[unit](latest.current)), [apply]);
   // The disc's size follows the screen: the code (up to four characters) is sized to fit inside it.
   const [disc, setDisc] = useState(0);
   const codeSize = disc > 0 ? Math.min(34, Math.max(12, (disc - 20) / 2.9)) : 28;
 
   return (
-    <KeypadScreen route={ROUTE} title={TITLE} back={BACK} themedStatusBar onKey={onKey}>
+    <KeypadScreen route={ROUTE} title={TITLE} back={BACK} themedStatusBar keyFor={capacitorKeyFor} press={pressKey}>
       <KeypadResults
         spoken={[
           { label: 'Capacitance : ', value: `${displayText(fields.Capacitance)} ${fields.si_unite2}` },

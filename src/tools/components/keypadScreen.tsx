@@ -29,15 +29,16 @@ import { KEYPAD_MARKS, usePhysicalKeys, useRovingGrid, type GridKeyProps } from 
 
 /**
  * Header with the back arrow, banner slot, then the screen's areas in a body that scrolls when they do
- * not fit. `onKey` is handed each physical key typed while the screen is in use and answers whether it
- * was one of the keypad's.
+ * not fit. Each physical key typed while the screen is in use goes through `keyFor`; a key of the keypad
+ * is then pressed (`press`), as its touchable would.
  */
-export function KeypadScreen({
+export function KeypadScreen<K extends string>({
   route,
   title,
   back,
   themedStatusBar = false,
-  onKey,
+  keyFor,
+  press,
   children,
 }: {
   route: string;
@@ -45,11 +46,17 @@ export function KeypadScreen({
   back: BackBehaviour;
   /** Light status bar text on the theme colour while the screen shows. */
   themedStatusBar?: boolean;
-  onKey: (key: string) => boolean;
+  /** The keypad's key for a typed key, or null when it has none. */
+  keyFor: (typed: string) => K | null;
+  press: (key: K) => void;
   children: ReactNode;
 }) {
   const root = useRef<View>(null);
-  usePhysicalKeys(root, onKey);
+  usePhysicalKeys(root, (typed) => {
+    const key = keyFor(typed);
+    if (key !== null) press(key);
+    return key !== null;
+  });
   return (
     <View ref={root} testID={route} style={styles.screen}>
       {themedStatusBar ? <StatusBar backgroundColor={THEME_COLOUR} barStyle="light-content" /> : null}

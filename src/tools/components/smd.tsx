@@ -34,17 +34,9 @@ const KEY_HINTS: Readonly<Record<string, string>> = {
 export function SmdScreen() {
   const [fields, setFields] = useState<SmdFields>(INITIAL_SMD);
   const press = useCallback((key: string) => setFields((current) => pressSmd(current, key)), []);
-  const onKey = useCallback(
-    (typed: string) => {
-      const key = smdKeyFor(typed);
-      if (key) press(key);
-      return key !== null;
-    },
-    [press],
-  );
 
   return (
-    <KeypadScreen route={ROUTE} title={TITLE} back={BACK} onKey={onKey}>
+    <KeypadScreen route={ROUTE} title={TITLE} back={BACK} keyFor={smdKeyFor} press={press}>
       <KeypadResults spoken={RESULT_LINES.map(({ label, field }) => ({ label, value: fields[field] }))}>
         {RESULT_LINES.map(({ label, field }) => (
           <ResultLine key={field} label={label} field={field} fields={fields} />
