@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Chunk } from '../framework/chunk';
 import { TOUCH_TARGET, colours } from '../framework/theme';
 import type { ScreensModule } from '../framework/tool';
+import { focusHeading } from '../platform/focus';
 import { screenIn } from './screenIn';
 
 function ChunkScreen({
@@ -30,11 +31,7 @@ function ChunkScreen({
     // Focus was on the placeholder's heading, which has just gone: it moves to the screen's own.
     const active = document.activeElement;
     if (!waitedRef.current || (active && active !== document.body)) return;
-    const heading = root.current?.querySelector<HTMLElement>('[role="heading"]');
-    if (heading && heading.offsetParent !== null) {
-      heading.setAttribute('tabindex', '-1');
-      heading.focus({ preventScroll: true });
-    }
+    focusHeading(root.current);
   }, [waitedRef]);
   // The registered screen component, looked up (not made) here: the same one on every render.
   return (

@@ -10,7 +10,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { focusedElement, returnFocus, tabbables } from './focusReturn';
+import { focusedElement, keepTabInside, returnFocus } from '../focus';
 import { createAlertQueue } from './queue';
 import type { AlertButton, AlertRequest, AlertService } from './types';
 
@@ -80,16 +80,7 @@ function AlertDialog({ request }: { request: AlertRequest }) {
         if (dismissable) press();
       } else if (event.key === 'Tab' && dialog) {
         event.stopPropagation();
-        const stops = tabbables(dialog);
-        if (stops.length === 0) return event.preventDefault();
-        const active = document.activeElement;
-        const [head, tail] = [stops[0], stops[stops.length - 1]];
-        const inside = active instanceof Node && dialog.contains(active);
-        const wrapTo = !inside ? (event.shiftKey ? tail : head) : event.shiftKey && active === head ? tail : !event.shiftKey && active === tail ? head : null;
-        if (wrapTo) {
-          event.preventDefault();
-          wrapTo.focus();
-        }
+        keepTabInside(dialog, event);
       }
     };
     // Focus that lands behind the open dialog (a script, a screen reader's cursor) is brought back into it.

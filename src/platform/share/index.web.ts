@@ -3,7 +3,7 @@
  * link goes to the clipboard with a short "Link copied", and when the clipboard is refused too, the
  * link is shown for the user to copy (the notice is drawn by ShareNoticeHost, from ./notice).
  */
-import { focusedElement } from '../alerts/focusReturn';
+import { focusedElement } from '../focus';
 import { shareOrCopy } from './flow';
 import { shareNotices } from './noticeStore';
 import type { BrowserSharing, ShareText } from './types';

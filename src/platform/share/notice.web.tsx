@@ -13,7 +13,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
-import { returnFocus, tabbables } from '../alerts/focusReturn';
+import { keepTabInside, returnFocus } from '../focus';
 import { shareNotices, type ShareNotice } from './noticeStore';
 
 /** Long enough to read two words twice over; nothing is lost when it goes (the link is on the clipboard). */
@@ -66,14 +66,7 @@ function CopyByHand({ notice }: { notice: Extract<ShareNotice, { kind: 'copy-by-
         shareNotices.dismiss(id);
       } else if (event.key === 'Tab') {
         event.stopPropagation();
-        const stops = tabbables(node);
-        const at = stops.indexOf(active as HTMLElement);
-        const step = event.shiftKey ? stops.length - 1 : 1;
-        const next = at < 0 ? stops[event.shiftKey ? stops.length - 1 : 0] : stops[(at + step) % stops.length];
-        if (next) {
-          event.preventDefault();
-          next.focus();
-        }
+        keepTabInside(node, event);
       }
     };
     window.addEventListener('keydown', onKey, true);

@@ -26,6 +26,8 @@ import {
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { focusHeading, isShown, keepTabInside, tabbables } from '../../platform/focus';
+
 type DrawerNavigation = NavigationProp<ParamListBase> & DrawerActionHelpers<ParamListBase>;
 
 export interface WebDrawerContentProps {
@@ -124,33 +126,6 @@ function shownScreenKey(state: AnyState): string {
   return nested?.routes?.length ? shownScreenKey(nested) : route.key;
 }
 
-const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
-
-function focusables(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((element) => element.offsetParent !== null);
-}
-
-/** Tab from the last control goes to the first, Shift+Tab from the first to the last: focus stays in `root`. */
-function keepTabInside(root: HTMLElement, event: KeyboardEvent) {
-  const controls = focusables(root);
-  if (controls.length === 0) return;
-  const first = controls[0];
-  const last = controls[controls.length - 1];
-  const active = document.activeElement;
-  if (event.shiftKey ? active === first || !root.contains(active) : active === last || !root.contains(active)) {
-    event.preventDefault();
-    (event.shiftKey ? last : first).focus();
-  }
-}
-
-/** Focus on the heading of the screen on show, which screen readers then read out. */
-function focusShownHeading(screens: HTMLElement | null) {
-  const heading = [...(screens?.querySelectorAll<HTMLElement>('[role="heading"]') ?? [])].find((h) => h.offsetParent !== null);
-  if (!heading) return;
-  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-  heading.focus({ preventScroll: true });
-}
-
 function useModalFocus(
   open: boolean,
   shown: string,
@@ -171,17 +146,17 @@ function useModalFocus(
 
     if (open && !before.open) {
       opener.current = document.activeElement;
-      const first = panel.current ? focusables(panel.current)[0] : undefined;
+      const first = panel.current ? tabbables(panel.current)[0] : undefined;
       (first ?? panel.current)?.focus({ preventScroll: true });
       return;
     }
     if (open) return;
     if (shown !== before.shown) {
-      focusShownHeading(screens.current);
+      focusHeading(screens.current);
     } else if (before.open) {
       const back = opener.current as HTMLElement | null;
-      if (back && back.isConnected && back.offsetParent !== null) back.focus({ preventScroll: true });
-      else focusShownHeading(screens.current);
+      if (back && isShown(back)) back.focus({ preventScroll: true });
+      else focusHeading(screens.current);
     }
   }, [open, shown, screens, panel]);
 }

@@ -13,6 +13,7 @@
 import { useEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent } from 'react';
 import type { View } from 'react-native';
 
+import { isShown } from '../../platform/focus';
 import { firstCell, moveInGrid, type Cell } from './keypad.logic';
 import type { GridKeyProps, KeypadMarks, UsePhysicalKeys, UseRovingGrid } from './keypadKeyboard.types';
 
@@ -66,17 +67,11 @@ function isTextEntry(element: Element): boolean {
   return element.closest('input, textarea, select, [contenteditable]:not([contenteditable="false"])') !== null;
 }
 
-function shown(element: Element): boolean {
-  return typeof element.checkVisibility === 'function'
-    ? element.checkVisibility({ visibilityProperty: true })
-    : element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
-}
-
 /** Whether the screen is the one in use: shown, not behind the open drawer, no dialog over it. */
 function inUse(screen: HTMLElement): boolean {
   if (screen.getClientRects().length === 0 || screen.closest('[aria-hidden="true"], [inert]')) return false;
   const covers = document.querySelectorAll('[role="alertdialog"], [role="dialog"], [aria-modal="true"], [data-testid="drawer"]');
-  return !Array.from(covers).some(shown);
+  return !Array.from(covers).some(isShown);
 }
 
 export const usePhysicalKeys: UsePhysicalKeys = (root, onKey) => {
