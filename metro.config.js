@@ -10,7 +10,7 @@ const SLIM_REACT_NATIVE_WEB = path.join(__dirname, 'web', 'react-native.js');
 const WHOLE_LIBRARY = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index', 'react-native-web/dist/index.js']);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && WHOLE_LIBRARY.has(moduleName) && context.originModulePath !== SLIM_REACT_NATIVE_WEB) {
+  if (platform === 'web' && WHOLE_LIBRARY.has(moduleName)) {
     return { type: 'sourceFile', filePath: SLIM_REACT_NATIVE_WEB };
   }
   return context.resolveRequest(context, moduleName, platform);

@@ -24,7 +24,8 @@ export async function circuitsCatalogue() {
 
 const md5 = (file) => createHash('md5').update(readFileSync(file)).digest('hex');
 
-function filesUnder(dir) {
+/** Every file under `dir`, at any depth. */
+export function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     return statSync(path).isDirectory() ? filesUnder(path) : [path];

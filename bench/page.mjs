@@ -177,9 +177,18 @@ export function pressToPaint([pressSelector, waitFor, arg]) {
     if (!target) return reject(new Error(`nothing to press: ${pressSelector}`));
     const t0 = performance.now();
     target.click();
-    const frame = () => (check(document, arg) ? resolve(performance.now() - t0) : requestAnimationFrame(frame));
+    let settled = false;
+    const timeout = setTimeout(() => {
+      settled = true;
+      reject(new Error('nothing painted within 10 s'));
+    }, 10_000);
+    const frame = () => {
+      if (settled) return;
+      if (!check(document, arg)) return void requestAnimationFrame(frame);
+      clearTimeout(timeout);
+      resolve(performance.now() - t0);
+    };
     requestAnimationFrame(frame);
-    setTimeout(() => reject(new Error('nothing painted within 10 s')), 10_000);
   });
 }
 

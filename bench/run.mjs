@@ -22,7 +22,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { FLOOR_PATH, writeFloorPage } from './floor.mjs';
+import { FLOOR_PATH, filesUnder, writeFloorPage } from './floor.mjs';
 import { instrument, pressToPaint, resultShows, scriptsFetched, settledFigures, toolVisible } from './page.mjs';
 import { PAGE_ORDER, budgetChecks, median, ratiosToFloor, readmeRows, reportText, summarise } from './report.mjs';
 
@@ -61,13 +61,6 @@ const rateKey = (rate) => `${rate}x`;
 function build(cwd, outDir) {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd, env, stdio: 'inherit' });
   if (r.status !== 0) throw new Error(`export failed in ${cwd}`);
-}
-
-function filesUnder(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
 }
 
 /** scripts/serve.mjs on `port`, as `npm run serve` serves the export; resolves once it listens. */

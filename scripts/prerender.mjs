@@ -17,9 +17,9 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = resolve(process.argv[2] ?? 'dist');
 const require = createRequire(import.meta.url);
 
+/** Stops the build with `message` (after main has cleaned up). */
 function fail(message) {
-  console.error(`prerender: ${message}`);
-  process.exit(1);
+  throw Object.assign(new Error(message), { expected: true });
 }
 
 /** Width and height of a PNG or GIF, as the bundler records them for an image asset. */
@@ -65,7 +65,8 @@ async function bundleApp(outfile) {
     mainFields: ['browser', 'module', 'main'],
     conditions: ['browser'],
     alias: {
-      'react-native': 'react-native-web',
+      // The same slim index of react-native-web as the browser's bundle (metro.config.js).
+      'react-native': join(ROOT, 'web', 'react-native.js'),
       // Expo's web bundler swaps these two modules of react-native-web for shims; the server must too.
       'react-native-web/dist/exports/AppRegistry/AppContainer': join(expoShims, 'AppRegistry', 'AppContainer.js'),
       'react-native-web/dist/exports/BackHandler': join(expoShims, 'BackHandler', 'index.js'),
@@ -96,11 +97,21 @@ function exportedScripts(html) {
   return scripts;
 }
 
-function chunkFile(name) {
+/** The exported chunks' URLs by chunk name (Expo names a chunk's file `<name>-<hash>.js`). */
+function exportedChunks() {
   const folder = join(dist, '_expo', 'static', 'js', 'web');
-  const file = readdirSync(folder).find((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
-  if (!file) fail(`no exported chunk for ${name}`);
-  return `/_expo/static/js/web/${file}`;
+  return new Map(
+    readdirSync(folder)
+      .map((file) => file.match(/^(.+)-[0-9a-f]+\.js$/))
+      .filter((m) => m !== null)
+      .map((m) => [m[1], `/_expo/static/js/web/${m[0]}`]),
+  );
+}
+
+function chunkFile(chunks, name) {
+  const url = chunks.get(name);
+  if (!url) fail(`no exported chunk for ${name}`);
+  return url;
 }
 
 const startScript = (scripts, path, paths) => `(function () {
@@ -163,8 +174,8 @@ function usedRules(css, html) {
     .join('\n');
 }
 
-function page({ rendered, scripts, head, earlyInput, path, paths }) {
-  const preloads = [...scripts, ...(rendered.chunk ? [chunkFile(rendered.chunk)] : [])]
+function page({ rendered, scripts, chunks, head, earlyInput, path, paths }) {
+  const preloads = [...scripts, ...(rendered.chunk ? [chunkFile(chunks, rendered.chunk)] : [])]
     .map((src) => `    <link rel="preload" href="${src}" as="script">`)
     .join('\n');
   return `<!DOCTYPE html>
@@ -177,7 +188,7 @@ function page({ rendered, scripts, head, earlyInput, path, paths }) {
 ${head}
     <style id="${rendered.cssId}">${usedRules(rendered.css, rendered.html)}</style>
 ${preloads}
-    <script>${inline(earlyInput)}</script>
+    <script>${earlyInput}</script>
   </head>
   <body>
     <div id="root">${rendered.html}</div>
@@ -209,13 +220,23 @@ async function main() {
   if (!template.includes('<div id="root"></div>')) fail(`${indexFile} has no empty root element (already pre-rendered? export again first)`);
   const scripts = exportedScripts(template);
   const head = exportedHead(template);
-  const earlyInput = readFileSync(join(ROOT, 'scripts', 'prerender', 'early-input.js'), 'utf8').trim();
+  const earlyInput = inline(readFileSync(join(ROOT, 'scripts', 'prerender', 'early-input.js'), 'utf8').trim());
+  const chunks = exportedChunks();
 
   // A folder of this run's own, so that two builds at once never share (or delete) each other's bundle.
   const work = mkdtempSync(join(tmpdir(), 'ohmbrook-prerender-'));
   const bundle = join(work, 'entry.cjs');
   const started = Date.now();
-  await bundleApp(bundle);
+  try {
+    await bundleApp(bundle);
+    const pages = await renderPages(bundle, { scripts, chunks, head, earlyInput });
+    console.log(`prerender: ${pages} pages written in ${Date.now() - started} ms`);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+async function renderPages(bundle, shared) {
 
   // A fresh copy of the app for every route, with only the part of the app its screen comes from, so that
   // each page carries the styles of the screens it shows and no others.
@@ -228,7 +249,7 @@ async function main() {
     const app = load();
     await app.prepare(path);
     const rendered = app.render(path);
-    const html = page({ rendered, scripts, head, earlyInput, path, paths });
+    const html = page({ rendered, ...shared, path, paths });
     // `/X` is `X.html` for the hosts that serve it so, and `X/index.html` for those that look for a folder.
     const files = path === '/' ? ['index.html'] : [`${path.slice(1)}.html`, join(path.slice(1), 'index.html')];
     for (const file of files) {
@@ -236,8 +257,10 @@ async function main() {
       writeFileSync(join(dist, file), html);
     }
   }
-  rmSync(work, { recursive: true, force: true });
-  console.log(`prerender: ${paths.length} pages written in ${Date.now() - started} ms`);
+  return paths.length;
 }
 
-main().catch((error) => fail(error instanceof Error ? error.stack : String(error)));
+main().catch((error) => {
+  console.error(`prerender: ${error?.expected ? error.message : (error?.stack ?? String(error))}`);
+  process.exit(1);
+});

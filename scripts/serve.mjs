@@ -43,9 +43,7 @@ function fileFor(urlPath) {
   } catch {
     return null;
   }
-  // Never serve anything outside the export folder.
-  const candidate = normalize(join(root, decoded));
-  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
+  // fileIn never serves anything outside its folder.
   const file = fileIn(root, decoded) ?? (extra && fileIn(extra, decoded));
   if (file) return file;
   if (extname(decoded)) return null;
