@@ -54,6 +54,24 @@ function trackIntervals() {
   (window as unknown as { liveIntervals: () => number }).liveIntervals = () => live.size;
 }
 
+/**
+ * The catalogue on screen renders its tiles' screens ahead while the browser is idle; a census is taken
+ * once it has marked them ready (again, after `marksBefore` marks) and every tile's screen is there.
+ */
+async function readyAhead(page: Page, catalogue: string, marksBefore: number) {
+  await page.waitForFunction(
+    ([route, before]) => {
+      if (performance.getEntriesByName('ohmbrook:tools-ready').length <= before) return false;
+      const shown = [...document.querySelectorAll(`[data-testid="${route}"]`)].find((e) => e.checkVisibility());
+      const tiles = [...(shown?.querySelectorAll('[data-testid^="tile."]') ?? [])].map((t) => t.getAttribute('data-testid')!.slice(5));
+      return tiles.length > 0 && tiles.every((tile) => document.querySelector(`[data-testid="${tile}"]`) !== null);
+    },
+    [catalogue, marksBefore] as const,
+  );
+}
+
+const marks = (page: Page) => page.evaluate(() => performance.getEntriesByName('ohmbrook:tools-ready').length);
+
 const census = (page: Page) =>
   page.evaluate(() => ({
     nodes: document.getElementsByTagName('*').length,
@@ -66,11 +84,15 @@ for (const [catalogueKey, route] of TOOLS) {
     test.setTimeout(300_000);
     await page.addInitScript(trackIntervals);
     await page.goto(CATALOGUES[catalogueKey].path);
+    let before = await marks(page);
     await cycle(page, catalogueKey, route);
+    await readyAhead(page, CATALOGUES[catalogueKey].route, before);
     const first = await census(page);
     // The Circuits catalogue's interstitial timer is there from start-up, whichever URL the app opened on.
     expect(first.intervals).toBeGreaterThanOrEqual(1);
+    before = await marks(page);
     for (let i = 1; i < CYCLES; i++) await cycle(page, catalogueKey, route);
+    await readyAhead(page, CATALOGUES[catalogueKey].route, before);
     expect(await census(page)).toEqual(first);
   });
 }

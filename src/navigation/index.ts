@@ -9,8 +9,11 @@
  * - navigate(R) on a stack route returns to R's topmost entry (removing those above it) or pushes one,
  *   and focuses the root stack's drawer route; on a drawer route it focuses that route;
  * - a name that is not registered (its screen is not built) changes nothing.
+ *
+ * A stack can also hold routes rendered ahead of time (`preload`). Its router then ignores a navigate
+ * that asks to pop to a route the stack does not hold yet, so `pop` is only asked for when it does.
  */
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 export type Nav = NavigationProp<ParamListBase>;
 
@@ -66,13 +69,33 @@ function inStack(nav: Nav): boolean {
   return navigatorType(nav) === 'stack';
 }
 
+interface StackState {
+  key: string;
+  routes: readonly { name: string }[];
+  preloadedRoutes?: readonly { name: string }[];
+}
+
+/**
+ * The state of a drawer route's stack, once that stack has been shown. The caller may also be the
+ * app's navigation container, which holds the drawer: it answers with the whole tree.
+ */
+function nestedStack(drawer: Nav, drawerRoute: string): StackState | undefined {
+  const container = drawer as Nav & { getRootState?: () => ReturnType<Nav['getState']> };
+  const state = drawer.getState?.() ?? container.getRootState?.();
+  const route = state?.routes.find((r) => r.name === drawerRoute);
+  const stack = route?.state as StackState | undefined;
+  return stack?.routes ? stack : undefined;
+}
+
+const holds = (stack: StackState, name: string) => stack.routes.some((r) => r.name === name);
+
 /** Returns whether some navigator took the request. */
 export function navigate(nav: Nav, name: string): boolean {
   if (!isRegistered(name)) return false;
   if (drawerRoutes.has(name)) {
     drawerOf(nav).navigate(name);
   } else if (inStack(nav)) {
-    nav.navigate(name, undefined, { pop: true });
+    nav.navigate(name, undefined, holds(nav.getState() as StackState, name) ? { pop: true } : undefined);
   } else {
     navigateNested(nav, rootStack, name);
   }
@@ -86,7 +109,25 @@ export function navigate(nav: Nav, name: string): boolean {
  */
 export function navigateNested(nav: Nav, drawerRoute: string, screen: string): void {
   if (!isRegistered(drawerRoute) || !isRegistered(screen)) return;
-  drawerOf(nav).navigate(drawerRoute, { screen, pop: true, initial: false });
+  const drawer = drawerOf(nav);
+  const stack = nestedStack(drawer, drawerRoute);
+  drawer.navigate(drawerRoute, { screen, pop: !stack || holds(stack, screen), initial: false });
+}
+
+/**
+ * Renders a stack route's screen ahead, unseen, on the root stack (from a screen of that stack or from
+ * a drawer route beside it), so that opening it later only has to show it. Returns whether it asked
+ * for that: not for a route the stack already holds or has rendered ahead, for a drawer route, or
+ * before the stack was shown.
+ */
+export function preload(nav: Nav, name: string): boolean {
+  if (!isRegistered(name) || drawerRoutes.has(name)) return false;
+  const own = inStack(nav);
+  const stack = own ? (nav.getState() as StackState | undefined) : nestedStack(drawerOf(nav), rootStack);
+  if (!stack || holds(stack, name) || stack.preloadedRoutes?.some((r) => r.name === name)) return false;
+  if (own) nav.dispatch(CommonActions.preload(name));
+  else drawerOf(nav).dispatch({ ...CommonActions.preload(name), target: stack.key });
+  return true;
 }
 
 /** A new entry on the calling stack, even when one of that route is already there. */

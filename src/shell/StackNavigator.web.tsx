@@ -4,6 +4,11 @@
  * A browser page does not slide, so the card machinery of the native stack (animated cards, gestures,
  * the layout measurements each card makes when it mounts) is left out: a tool appears in the frame after
  * its tile is tapped.
+ *
+ * Routes rendered ahead (`preload`) sit beside the entries in a hidden Activity: React renders them when
+ * it has nothing else to do and runs none of their effects, and opening one only shows what is already
+ * there. Every entry is wrapped the same way, so that a route rendered ahead keeps its tree when it
+ * becomes the top entry.
  */
 import {
   StackRouter,
@@ -16,6 +21,7 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
+import { Activity, memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 interface ScreenOptions {
@@ -36,7 +42,7 @@ type Props = DefaultNavigatorOptions<
   StackRouterOptions;
 
 function WebStackNavigator({ id, initialRouteName, children, screenOptions, ...rest }: Props) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+  const { state, descriptors, describe, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
@@ -47,18 +53,43 @@ function WebStackNavigator({ id, initialRouteName, children, screenOptions, ...r
   return (
     <NavigationContent>
       <View style={styles.container}>
-        {state.routes.map((route, index) => {
-          const top = index === state.index;
-          return (
-            <View key={route.key} style={[styles.entry, !top && styles.covered]} aria-hidden={!top}>
-              {descriptors[route.key].render()}
+        {/* One list, so that a route rendered ahead keeps its place in the tree when it becomes an entry;
+            those waiting ahead come first, so that opening one moves only that one in the document. */}
+        {[
+          ...state.preloadedRoutes.map((route) => (
+            <View key={route.key} style={[styles.entry, styles.covered]} aria-hidden>
+              <Activity mode="hidden">
+                <Scene render={() => describe(route, true).render()} source={route} />
+              </Activity>
             </View>
-          );
-        })}
+          )),
+          ...state.routes.map((route, index) => {
+            const top = index === state.index;
+            return (
+              <View key={route.key} style={[styles.entry, !top && styles.covered]} aria-hidden={!top}>
+                <Activity mode="visible">
+                  <Scene render={descriptors[route.key].render} source={descriptors[route.key]} />
+                </Activity>
+              </View>
+            );
+          }),
+        ]}
       </View>
     </NavigationContent>
   );
 }
+
+/**
+ * One entry's screen, rendered again only when what it comes from changes: its descriptor once it is an
+ * entry, its route while it waits ahead (so that the stack rendering again does not render every screen
+ * waiting ahead again).
+ */
+const Scene = memo(
+  function Scene({ render }: { render: () => ReactNode; source: object }) {
+    return render();
+  },
+  (before, after) => before.source === after.source,
+);
 
 export const createAppStackNavigator = createNavigatorFactory(WebStackNavigator);
 

@@ -4,7 +4,7 @@
  * hydrates it once the part is here. A part that cannot be fetched (offline before it was ever stored)
  * shows a short message with a button to try again.
  */
-import { Component, Suspense, createElement, use, useEffect, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { Component, Suspense, createElement, memo, use, useEffect, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Chunk } from '../framework/chunk';
@@ -65,7 +65,9 @@ export function lazyScreen(route: string, chunk: Chunk<ScreensModule>, Placehold
     );
   }
   Lazy.displayName = `Lazy(${route})`;
-  return Lazy;
+  // The navigator's props are not used: a screen rendered ahead and then opened gets a new navigation
+  // object, which must not render the whole screen again.
+  return memo(Lazy, () => true);
 }
 
 class LoadFailure extends Component<{ placeholder: ReactNode; onRetry: () => void; children: ReactNode }, { failed: boolean }> {

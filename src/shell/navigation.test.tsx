@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { isRegistered, navigate } from '../navigation';
+import { isRegistered, navigate, preload } from '../navigation';
 import { DRAWER_ENTRIES, START, possibleOps, step, visible, type NavModel, type Op } from './navigationModel';
 import { DRAWER_ROUTES, ROOT_STACK, STACK_ROUTES } from './routes';
 import { onScreen, renderApp, settle } from '../testing/renderApp';
@@ -34,6 +34,9 @@ async function perform(app: App, op: Op) {
       break;
     case 'closeMenu':
       fireEvent.press(screen.getByTestId('drawer.home', { includeHiddenElements: true }));
+      break;
+    case 'preload':
+      act(() => void preload(app.ref as never, op.name));
       break;
   }
   await settle();
@@ -95,6 +98,81 @@ describe('navigation rules on the real navigator', () => {
     act(() => app.ref.dispatch(DrawerActions.toggleDrawer()));
     await settle();
     expect(app.summary().drawerOpen).toBe(false);
+  });
+});
+
+interface StackState {
+  routes: { key: string; name: string }[];
+  preloadedRoutes: { key: string; name: string }[];
+}
+
+function rootStack(app: App): StackState {
+  const route = app.ref.getRootState()?.routes.find((r) => r.name === ROOT_STACK);
+  return route?.state as unknown as StackState;
+}
+
+const names = (routes: { name: string }[]) => routes.map((r) => r.name);
+
+describe('screens rendered ahead', () => {
+  it('a tile opens the screen rendered ahead for it, from the Circuits stack and from a drawer catalogue', async () => {
+    const app = renderApp();
+    await settle();
+    let asked = false;
+    act(() => void (asked = preload(app.ref as never, 'Series_Resistor')));
+    await settle();
+    expect(asked).toBe(true);
+    expect(app.summary()).toEqual(START);
+    const [ahead] = rootStack(app).preloadedRoutes;
+    expect(ahead.name).toBe('Series_Resistor');
+
+    await perform(app, { kind: 'tile', catalogue: 'CircuitScreen', target: 'Series_Resistor' });
+    expect(app.summary().stack).toEqual(['CircuitScreen', 'Series_Resistor']);
+    expect(rootStack(app).routes[1].key).toBe(ahead.key);
+    expect(rootStack(app).preloadedRoutes).toEqual([]);
+    await perform(app, { kind: 'back' });
+    expect(app.summary()).toEqual(START);
+
+    // A Filters tile reaches into the stack beside it, as does the catalogue rendering it ahead.
+    await perform(app, { kind: 'navigate', name: 'FiltersScreen' });
+    act(() => void preload(app.ref as never, 'RC_Filter_LPF'));
+    await settle();
+    const filter = rootStack(app).preloadedRoutes.find((r) => r.name === 'RC_Filter_LPF');
+    await perform(app, { kind: 'tile', catalogue: 'FiltersScreen', target: 'RC_Filter_LPF' });
+    expect(app.summary()).toEqual({ focused: ROOT_STACK, stack: ['CircuitScreen', 'RC_Filter_LPF'], drawerOpen: false });
+    expect(rootStack(app).routes[1].key).toBe(filter?.key);
+  });
+
+  it('a pushing tile takes the screen rendered ahead too, and a route on the stack is still returned to', async () => {
+    const app = renderApp();
+    await settle();
+    act(() => void preload(app.ref as never, 'Ne555_M'));
+    await settle();
+    const ahead = rootStack(app).preloadedRoutes[0];
+    await perform(app, { kind: 'tile', catalogue: 'CircuitScreen', target: 'Ne555_M' });
+    expect(rootStack(app).routes.map((r) => r.key)).toEqual([rootStack(app).routes[0].key, ahead.key]);
+
+    await perform(app, { kind: 'back' });
+    await perform(app, { kind: 'tile', catalogue: 'CircuitScreen', target: 'Parallel_Resistor' });
+    act(() => void preload(app.ref as never, 'Series_Resistor'));
+    await perform(app, { kind: 'navigate', name: 'CircuitScreen' });
+    expect(app.summary()).toEqual(START);
+    expect(names(rootStack(app).preloadedRoutes)).toEqual(['Series_Resistor']);
+  });
+
+  it('is not asked for a drawer route, a route the stack holds or holds ahead, or a name no navigator has', async () => {
+    const app = renderApp();
+    await settle();
+    act(() => void preload(app.ref as never, 'LM317'));
+    await settle();
+    const refused = ['LM317', 'CircuitScreen', 'FiltersScreen', 'BaseConverter', 'No_Such_Route'].filter((name) => {
+      let asked = true;
+      act(() => void (asked = preload(app.ref as never, name)));
+      return asked;
+    });
+    await settle();
+    expect(refused).toEqual([]);
+    expect(names(rootStack(app).preloadedRoutes)).toEqual(['LM317']);
+    expect(app.summary()).toEqual(START);
   });
 });
 

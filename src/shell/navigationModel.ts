@@ -21,7 +21,9 @@ export type Op =
   /** A navigation entry of the open side drawer, by its label. */
   | { kind: 'drawer'; label: string }
   /** The drawer's "Close menu" footer button. */
-  | { kind: 'closeMenu' };
+  | { kind: 'closeMenu' }
+  /** A catalogue rendering a tile's screen ahead while idle (web): nothing the user sees changes. */
+  | { kind: 'preload'; name: string };
 
 /** The side drawer's navigation entries and where each leads. */
 export const DRAWER_ENTRIES: readonly { label: string; route: string }[] = [
@@ -82,6 +84,8 @@ export function step(m: NavModel, op: Op, registered: (name: string) => boolean)
     }
     case 'closeMenu':
       return { ...m, drawerOpen: false };
+    case 'preload':
+      return m;
   }
 }
 
@@ -95,7 +99,8 @@ const NAVIGATION_NAMES: readonly string[] = [
 
 /**
  * Operations a user can perform from the current state: tiles of the visible catalogue, its menu icon or
- * back arrow, the open drawer's entries and "Close menu"; and navigation requests to every route.
+ * back arrow, the open drawer's entries and "Close menu"; its tiles' screens rendered ahead; and
+ * navigation requests to every route.
  */
 export function possibleOps(m: NavModel): Op[] {
   const ops: Op[] = NAVIGATION_NAMES.map((name) => ({ kind: 'navigate', name }));
@@ -107,7 +112,10 @@ export function possibleOps(m: NavModel): Op[] {
   }
   const catalogue = CATALOGUES[shown];
   if (catalogue) {
-    for (const tile of catalogue.tiles) ops.push({ kind: 'tile', catalogue: catalogue.route, target: tile.target });
+    for (const tile of catalogue.tiles) {
+      ops.push({ kind: 'tile', catalogue: catalogue.route, target: tile.target });
+      ops.push({ kind: 'preload', name: tile.target });
+    }
   }
   if (MENU_SCREENS.has(shown)) ops.push({ kind: 'toggle' });
   else if (backOf(shown) !== null) ops.push({ kind: 'back' });

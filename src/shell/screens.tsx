@@ -39,6 +39,12 @@ export function prefetchScreens(routes: Iterable<string>): Promise<void> {
   return Promise.all([...chunks].map((chunk) => chunk.load().catch(() => undefined))).then(() => undefined);
 }
 
+/** Whether a route's screen can render now: it comes with the app, or its part has arrived. */
+export function screenIsHere(route: string): boolean {
+  const chunk = chunkOf(route);
+  return !chunk || chunk.current() !== undefined;
+}
+
 function lazyEntry(route: RouteTitle, part: Part): ScreenEntry {
   const Placeholder = () => <ScreenPlaceholder route={route.name} title={route.title} />;
   return { ...route, component: lazyScreen(route.name, part.chunk, Placeholder) };

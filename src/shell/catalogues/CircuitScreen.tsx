@@ -5,7 +5,6 @@ import { requestInterstitial } from '../../platform/ads';
 import { settings } from '../../settings';
 import { CatalogueScreen } from './CatalogueScreen';
 import { CIRCUITS, COMPONENTS, FILTERS } from './data';
-import { WarmUp } from './prefetch';
 
 export const INTERSTITIAL_PERIOD_MS = 60_000;
 
@@ -23,7 +22,6 @@ export function CircuitScreen() {
     <>
       <StatusBar style="light" />
       <CatalogueScreen catalogue={CIRCUITS} />
-      <WarmUp />
     </>
   );
 }

@@ -1,6 +1,2 @@
-/** Phones load every screen with the app: there is nothing to fetch ahead and nothing to warm up. */
+/** Phones load every screen with the app: there is nothing to fetch or render ahead. */
 export function usePrefetchWhenIdle(_routes: readonly string[]): void {}
-
-export function WarmUp(): null {
-  return null;
-}

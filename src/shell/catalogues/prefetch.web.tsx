@@ -1,19 +1,23 @@
 /**
- * A catalogue fetches the code of the screens its tiles open once the browser is idle, so that a tap then
- * shows the tool at once instead of waiting for the network.
+ * A catalogue gets the screens its tiles open ready while the browser is idle, so that a tap shows the
+ * tool at once: first their code is fetched, then, one screen per idle moment and in the order of the
+ * tiles, each screen is rendered ahead on the stack (`preload`), unseen. React renders such a screen
+ * when it has nothing else to do and runs none of its effects, so a screen rendered ahead asks for no
+ * ad and reads no stored choice until it is opened; opening it only has to show it. A screen the user
+ * opens and leaves is rendered ahead again once the catalogue is back on screen. A screen whose code
+ * could not be fetched is not rendered ahead (opening it asks for the code again). The Filters and
+ * Components catalogues render theirs on the Circuits stack beside them, once that stack has changed
+ * at least once (a navigator keeps its first state to itself): on a page opened at their own address,
+ * their tiles open as before until then.
  *
- * The Circuits catalogue also warms the calculator screen up: a browser compiles JavaScript lazily,
- * function by function, and React Native Web inserts a component's CSS the first time it renders, so the
- * first calculator a user opens would pay for both. Once the tools are here and the browser is
- * idle again, one calculator renders off screen for a frame (under a route name of its own, so no test
- * hook is duplicated, and without a banner, so no ad is asked for). `ohmbrook:tools-ready` marks the
- * moment that is done (the benchmark times a tile tap from then on).
+ * `ohmbrook:tools-ready` marks the moment a catalogue has all its screens ready (the benchmark times a
+ * tile tap on the Circuits catalogue from then on).
  */
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
 
-import { toolsChunk } from '../../tools';
-import { prefetchScreens } from '../screens';
+import { preload } from '../../navigation';
+import { prefetchScreens, screenIsHere } from '../screens';
 
 function whenIdle(run: () => void): () => void {
   if (typeof window.requestIdleCallback === 'function') {
@@ -24,47 +28,44 @@ function whenIdle(run: () => void): () => void {
   return () => window.clearTimeout(handle);
 }
 
+/** Whether a screen's root is in the document, shown or not. */
+const rendered = (route: string) => document.querySelector(`[data-testid="${CSS.escape(route)}"]`) !== null;
+
+/** How many idle moments one screen may take to be rendered ahead before the next one is asked for. */
+const PATIENCE = 20;
+
 export function usePrefetchWhenIdle(routes: readonly string[]): void {
-  useEffect(() => whenIdle(() => void prefetchScreens(routes)), [routes]);
-}
-
-export function WarmUp() {
-  const [phase, setPhase] = useState<'waiting' | 'rendering' | 'done'>('waiting');
-
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
-    if (phase === 'waiting') {
-      // The tools arrive by the catalogue's own prefetch, at idle; the warm-up follows at the next idle moment.
-      let alive = true;
-      let cancelIdle = whenIdle(() => {
-        toolsChunk.load().then(
-          () => {
-            if (alive) cancelIdle = whenIdle(() => setPhase('rendering'));
-          },
-          () => undefined,
-        );
-      });
-      return () => {
-        alive = false;
-        cancelIdle();
+    // Only while the catalogue is on screen. Its focus is followed by listeners rather than by a state,
+    // so that the tap that takes it away does not render the whole catalogue again.
+    let run = { alive: false, cancel: () => {} };
+    const stop = () => {
+      run.alive = false;
+      run.cancel();
+    };
+    const start = () => {
+      stop();
+      const current = { alive: true, cancel: () => {} };
+      run = current;
+      const idle = (then: () => void) => {
+        current.cancel = whenIdle(() => current.alive && then());
       };
-    }
-    if (phase === 'rendering') {
-      const frame = requestAnimationFrame(() => setPhase('done'));
-      return () => cancelAnimationFrame(frame);
-    }
-    performance.mark('ohmbrook:tools-ready');
-  }, [phase]);
-
-  const loaded = toolsChunk.current();
-  if (phase !== 'rendering' || !loaded) return null;
-  const { CalculatorScreen, circuitTools } = loaded;
-  return (
-    <View style={styles.offscreen} aria-hidden pointerEvents="none">
-      <CalculatorScreen definition={{ ...circuitTools[0], route: 'WarmUp' }} banner={false} />
-    </View>
-  );
+      const next = (from: number) => {
+        let index = from;
+        while (index < routes.length && !(screenIsHere(routes[index]) && preload(navigation, routes[index]))) index++;
+        if (index === routes.length) performance.mark('ohmbrook:tools-ready');
+        else waitFor(index, 1);
+      };
+      const waitFor = (index: number, waited: number) =>
+        idle(() => (rendered(routes[index]) || waited >= PATIENCE ? next(index + 1) : waitFor(index, waited + 1)));
+      idle(() => void prefetchScreens(routes).then(() => current.alive && idle(() => next(0))));
+    };
+    if (navigation.isFocused()) start();
+    const unsubscribe = [navigation.addListener('focus', start), navigation.addListener('blur', stop)];
+    return () => {
+      stop();
+      for (const off of unsubscribe) off();
+    };
+  }, [routes, navigation]);
 }
-
-const styles = StyleSheet.create({
-  offscreen: { position: 'absolute', left: -10000, top: 0, width: 390, height: 844, opacity: 0 },
-});

@@ -68,7 +68,7 @@ function WebDrawerNavigator({ id, initialRouteName, backBehavior, defaultStatus,
 
   const screens = useRef<HTMLElement | null>(null);
   const panel = useRef<HTMLElement | null>(null);
-  const shown = shownScreenKey(state);
+  const shown = shownScreen(state);
   useModalFocus(open, shown, screens, panel);
 
   useEffect(() => {
@@ -117,13 +117,26 @@ function WebDrawerNavigator({ id, initialRouteName, backBehavior, defaultStatus,
   );
 }
 
-type AnyState = { index?: number; routes: readonly { key: string; state?: unknown }[] };
+type AnyState = { index?: number; routes: readonly { key?: string; name: string; state?: unknown }[] };
 
-/** The key of the entry on screen: the focused drawer route's, or the top entry's of its stack. */
-function shownScreenKey(state: AnyState): string {
-  const route = state.routes[state.index ?? 0];
+/**
+ * The entry on screen: the focused drawer route, or the top entry of its stack, as its place and name
+ * and, once the navigator has given it one, its key. The state the app starts from (read from the URL)
+ * has no keys yet; the navigator adds them at its first change, which may be one that shows nothing new
+ * (a screen rendered ahead).
+ */
+function shownScreen(state: AnyState, path = ''): string {
+  const index = state.index ?? 0;
+  const route = state.routes[index];
   const nested = route.state as AnyState | undefined;
-  return nested?.routes?.length ? shownScreenKey(nested) : route.key;
+  const place = `${path}/${index}:${route.name}`;
+  return nested?.routes?.length ? shownScreen(nested, place) : `${place}#${route.key ?? ''}`;
+}
+
+function sameScreen(a: string, b: string): boolean {
+  const [placeA, keyA] = a.split('#');
+  const [placeB, keyB] = b.split('#');
+  return placeA === placeB && (keyA === keyB || keyA === '' || keyB === '');
 }
 
 function useModalFocus(
@@ -151,7 +164,7 @@ function useModalFocus(
       return;
     }
     if (open) return;
-    if (shown !== before.shown) {
+    if (!sameScreen(shown, before.shown)) {
       focusHeading(screens.current);
     } else if (before.open) {
       const back = opener.current as HTMLElement | null;
