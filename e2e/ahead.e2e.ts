@@ -26,7 +26,7 @@ test.describe('screens rendered ahead', () => {
     await expect(tool).toBeVisible();
     expect(await sameRoot(page, ahead, 'Series_Resistor')).toBe(true);
     // As on a screen opened afresh: its heading has focus, its back arrow leads to the catalogue, it computes.
-    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('Series_Resistor.title');
+    await expect(tool.getByTestId('Series_Resistor.title')).toBeFocused();
     await expect(tool.getByTestId('Series_Resistor.back')).toHaveAttribute('href', '/');
     await fillRow(tool, 'Series_Resistor', 'Resistance_a', '1000');
     await tool.getByTestId('Series_Resistor.compute').click();

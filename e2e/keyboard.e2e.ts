@@ -86,13 +86,13 @@ test.describe('with the keyboard alone', () => {
     await expect(tile).toHaveRole('link');
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/Resistivity$/);
-    expect(await focused(page)).toBe('Resistivity.title');
+    await expect.poll(() => focused(page)).toBe('Resistivity.title');
     // Its back arrow, reached by Tab and pressed with Space as a button, shows the catalogue, heading first.
     await page.keyboard.press('Tab');
     expect(await focused(page)).toBe('Resistivity.back');
     await page.keyboard.press(' ');
     await expect(page).toHaveURL(/\/ComponentScreen$/);
-    expect(await focused(page)).toBe('ComponentScreen.title');
+    await expect.poll(() => focused(page)).toBe('ComponentScreen.title');
   });
 
   test('the drawer: opening focuses its first entry, Tab stays inside, Escape gives focus back; an entry leads to its screen heading', async ({ page }) => {
@@ -127,7 +127,7 @@ test.describe('with the keyboard alone', () => {
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter'); // Filter
     await expect(page).toHaveURL(/\/FiltersScreen$/);
-    expect(await focused(page)).toBe('FiltersScreen.title');
+    await expect.poll(() => focused(page)).toBe('FiltersScreen.title');
   });
 });
 

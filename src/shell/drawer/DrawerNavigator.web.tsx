@@ -9,7 +9,8 @@
  * first entry, Tab stays inside it, and the screens behind are inert. Closing it (Escape, the backdrop,
  * an entry, "Close menu") gives focus back to the control that opened it, or, when an entry led to
  * another screen, to that screen's heading. Any move to another screen (a tile, a back arrow, the
- * browser's history) puts focus on the new screen's heading, so that screen readers announce it.
+ * browser's history) puts focus on the new screen's heading once it is painted, so that screen readers
+ * announce it.
  */
 import {
   DrawerActions,
@@ -165,12 +166,23 @@ function useModalFocus(
     }
     if (open) return;
     if (!sameScreen(shown, before.shown)) {
-      focusHeading(screens.current);
-    } else if (before.open) {
+      // Once the new screen has been painted: focusing it sooner would make the browser lay it out
+      // before React has finished, and the screen would appear later for everyone.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => focusHeading(screens.current));
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      };
+    }
+    if (before.open) {
       const back = opener.current as HTMLElement | null;
       if (back && isShown(back)) back.focus({ preventScroll: true });
       else focusHeading(screens.current);
     }
+    return undefined;
   }, [open, shown, screens, panel]);
 }
 
