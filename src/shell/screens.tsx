@@ -32,10 +32,7 @@ export function chunkOf(route: string): Chunk<ScreensModule> | undefined {
 /** Fetches the parts holding these routes' screens, if they are not here yet; a failed fetch is tried again on use. */
 export function prefetchScreens(routes: Iterable<string>): Promise<void> {
   const chunks = new Set<Chunk<ScreensModule>>();
-  for (const route of routes) {
-    const chunk = chunkOf(route);
-    if (chunk && !chunk.current()) chunks.add(chunk);
-  }
+  for (const route of routes) if (!screenIsHere(route)) chunks.add(chunkOf(route)!);
   return Promise.all([...chunks].map((chunk) => chunk.load().catch(() => undefined))).then(() => undefined);
 }
 

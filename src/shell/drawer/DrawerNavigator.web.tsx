@@ -70,7 +70,7 @@ function WebDrawerNavigator({ id, initialRouteName, backBehavior, defaultStatus,
   const screens = useRef<HTMLElement | null>(null);
   const panel = useRef<HTMLElement | null>(null);
   const shown = shownScreen(state);
-  useModalFocus(open, shown, screens, panel);
+  useModalFocus(open, shown.place, shown.key, screens, panel);
 
   useEffect(() => {
     if (!open) return;
@@ -121,37 +121,33 @@ function WebDrawerNavigator({ id, initialRouteName, backBehavior, defaultStatus,
 type AnyState = { index?: number; routes: readonly { key?: string; name: string; state?: unknown }[] };
 
 /**
- * The entry on screen: the focused drawer route, or the top entry of its stack, as its place and name
- * and, once the navigator has given it one, its key. The state the app starts from (read from the URL)
- * has no keys yet; the navigator adds them at its first change, which may be one that shows nothing new
- * (a screen rendered ahead).
+ * The entry on screen: the focused drawer route, or the top entry of its stack, by its place (indices
+ * and names down the tree) and, once the navigator has given it one, its key. The state the app starts
+ * from (read from the URL) has no keys yet; the navigator adds them at its first change, which may be one
+ * that shows nothing new (a screen rendered ahead), so a missing key matches any.
  */
-function shownScreen(state: AnyState, path = ''): string {
+function shownScreen(state: AnyState, path = ''): { place: string; key: string | undefined } {
   const index = state.index ?? 0;
   const route = state.routes[index];
   const nested = route.state as AnyState | undefined;
   const place = `${path}/${index}:${route.name}`;
-  return nested?.routes?.length ? shownScreen(nested, place) : `${place}#${route.key ?? ''}`;
-}
-
-function sameScreen(a: string, b: string): boolean {
-  const [placeA, keyA] = a.split('#');
-  const [placeB, keyB] = b.split('#');
-  return placeA === placeB && (keyA === keyB || keyA === '' || keyB === '');
+  return nested?.routes?.length ? shownScreen(nested, place) : { place, key: route.key };
 }
 
 function useModalFocus(
   open: boolean,
-  shown: string,
+  place: string,
+  key: string | undefined,
   screens: { current: HTMLElement | null },
   panel: { current: HTMLElement | null },
 ) {
   const opener = useRef<Element | null>(null);
-  const previous = useRef({ open, shown });
+  const previous = useRef({ open, place, key });
 
   useLayoutEffect(() => {
     const before = previous.current;
-    previous.current = { open, shown };
+    previous.current = { open, place, key };
+    const sameScreen = place === before.place && (key === before.key || key === undefined || before.key === undefined);
     // The screens behind an open panel can be neither reached nor read.
     for (const attribute of ['inert', 'aria-hidden']) {
       if (open) screens.current?.setAttribute(attribute, attribute === 'inert' ? '' : 'true');
@@ -165,7 +161,7 @@ function useModalFocus(
       return;
     }
     if (open) return;
-    if (!sameScreen(shown, before.shown)) {
+    if (!sameScreen) {
       // Once the new screen has been painted: focusing it sooner would make the browser lay it out
       // before React has finished, and the screen would appear later for everyone.
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -183,7 +179,7 @@ function useModalFocus(
       else focusHeading(screens.current);
     }
     return undefined;
-  }, [open, shown, screens, panel]);
+  }, [open, place, key, screens, panel]);
 }
 
 function webTransition(property: string): ViewStyle {
