@@ -16,6 +16,11 @@ test.describe('screens rendered ahead', () => {
   test('a tile shows the screen its catalogue rendered ahead, which then works as one opened afresh', async ({ page }) => {
     await page.goto('/');
     await ready(page);
+    // The unseen copy of the first screen rendered ahead, laid out once, is gone again: its title is in
+    // the page once.
+    const first = (await screenOf(page, 'CircuitScreen').locator('[data-testid^="tile."]').first().getAttribute('data-testid'))!.slice('tile.'.length);
+    const title = await page.getByTestId(`${first}.title`).textContent();
+    await expect(page.getByText(title!, { exact: true })).toHaveCount(1);
     const ahead = await rootOf(page, 'Series_Resistor');
     await expect(page.getByTestId('Series_Resistor')).toBeHidden();
     // Unseen: not reachable by Tab and not read out.

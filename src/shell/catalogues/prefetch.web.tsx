@@ -10,6 +10,9 @@
  * at least once (a navigator keeps its first state to itself): on a page opened at their own address,
  * their tiles open as before until then.
  *
+ * The first screen rendered ahead is also laid out once, as an unseen copy (`layOutOnce`), so that the
+ * first tap does not pay for the browser's once-per-page layout work.
+ *
  * `ohmbrook:tools-ready` marks the moment a catalogue has all its screens ready (the benchmark times a
  * tile tap on the Circuits catalogue from then on).
  */
@@ -28,8 +31,37 @@ function whenIdle(run: () => void): () => void {
   return () => window.clearTimeout(handle);
 }
 
-/** Whether a screen's root is in the document, shown or not. */
-const rendered = (route: string) => document.querySelector(`[data-testid="${CSS.escape(route)}"]`) !== null;
+/** A screen's root in the document, shown or not. */
+const rootOf = (route: string) => document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(route)}"]`);
+
+let laidOut = false;
+
+/**
+ * The first screen of a page that is shown costs the browser about three times what any later one
+ * does: the fonts of its texts are looked up and shaped, and the form controls get their own styles,
+ * once per page. A copy of `screen` is laid out here, off screen and unseen, and removed in the same
+ * task (so nothing else ever sees it), leaving that work done before the first tap instead of in it.
+ */
+function layOutOnce(screen: HTMLElement): boolean {
+  if (laidOut) return false;
+  laidOut = true;
+  const copy = screen.cloneNode(true) as HTMLElement;
+  // A screen rendered ahead is hidden by its own inline display; the copy is hidden by its box instead.
+  copy.style.removeProperty('display');
+  for (const element of [copy, ...copy.querySelectorAll('[data-testid], [id]')]) {
+    element.removeAttribute('data-testid');
+    element.removeAttribute('id');
+  }
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.inert = true;
+  box.style.cssText = `position: absolute; top: 0; left: -100000px; width: ${document.documentElement.clientWidth}px; visibility: hidden; pointer-events: none`;
+  box.append(copy);
+  document.body.append(box);
+  box.getBoundingClientRect();
+  box.remove();
+  return true;
+}
 
 /** How many idle moments one screen may take to be rendered ahead before the next one is asked for. */
 const PATIENCE = 20;
@@ -58,7 +90,13 @@ export function usePrefetchWhenIdle(routes: readonly string[]): void {
         else waitFor(index, 1);
       };
       const waitFor = (index: number, waited: number) =>
-        idle(() => (rendered(routes[index]) || waited >= PATIENCE ? next(index + 1) : waitFor(index, waited + 1)));
+        idle(() => {
+          const screen = rootOf(routes[index]);
+          // That layout is a task of its own: the next screen is asked for at the next idle moment.
+          if (screen && layOutOnce(screen)) idle(() => next(index + 1));
+          else if (screen || waited >= PATIENCE) next(index + 1);
+          else waitFor(index, waited + 1);
+        });
       idle(() => void prefetchScreens(routes).then(() => current.alive && idle(() => next(0))));
     };
     if (navigation.isFocused()) start();

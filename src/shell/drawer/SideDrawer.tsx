@@ -8,7 +8,7 @@
  * step to go back, and brings the exit confirmation only when there is none.
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,7 +32,7 @@ const NAVIGATION_ENTRIES: readonly { label: string; route: string }[] = [
   { label: 'Base Converter', route: 'BaseConverter' },
 ];
 
-export function SideDrawer({ navigation }: { navigation: Nav }) {
+export const SideDrawer = memo(function SideDrawer({ navigation }: { navigation: Nav }) {
   const insets = useSafeAreaInsets();
 
   useEffect(
@@ -75,7 +75,7 @@ export function SideDrawer({ navigation }: { navigation: Nav }) {
       </View>
     </View>
   );
-}
+});
 
 /** An entry of the menu; one that leads to a screen is, in the browser, also a link to the screen's URL. */
 function Entry({ label, icon, href, onPress }: { label: string; icon?: IconName; href?: string; onPress: () => void }) {
