@@ -174,6 +174,13 @@ function usedRules(css, html) {
     .join('\n');
 }
 
+/**
+ * The markup without the preload link React puts ahead of it for every picture: the browser finds the
+ * same pictures in the <img> elements that follow, in the same scan of the page, so those links only add
+ * to what it parses and requests before the first paint.
+ */
+const withoutPicturePreloads = (html) => html.replace(/<link rel="preload" as="image" [^>]*\/>/g, '');
+
 function page({ rendered, scripts, chunks, head, earlyInput, path, paths }) {
   const preloads = [...scripts, ...(rendered.chunk ? [chunkFile(chunks, rendered.chunk)] : [])]
     .map((src) => `    <link rel="preload" href="${src}" as="script">`)
@@ -191,7 +198,7 @@ ${preloads}
     <script>${earlyInput}</script>
   </head>
   <body>
-    <div id="root">${rendered.html}</div>
+    <div id="root">${withoutPicturePreloads(rendered.html)}</div>
     <script>${inline(startScript(scripts, path, paths))}</script>
   </body>
 </html>

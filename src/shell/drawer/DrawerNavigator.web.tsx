@@ -24,7 +24,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { focusHeading, isShown, keepTabInside, tabbables } from '../../platform/focus';
@@ -83,6 +83,7 @@ function WebDrawerNavigator({ id, initialRouteName, backBehavior, defaultStatus,
   }, [open, navigation]);
 
   const panelStyle = descriptors[focusedKey].options.drawerStyle;
+  const contentShown = useRunning();
 
   return (
     <NavigationContent>
@@ -111,10 +112,25 @@ function WebDrawerNavigator({ id, initialRouteName, backBehavior, defaultStatus,
           style={[styles.panel, panelStyle, open ? styles.panelOpen : styles.panelClosed]}
           aria-hidden={!open}
         >
-          {drawerContent?.({ state, navigation: navigation as unknown as DrawerNavigation })}
+          {contentShown ? drawerContent?.({ state, navigation: navigation as unknown as DrawerNavigation }) : null}
         </View>
       </View>
     </NavigationContent>
+  );
+}
+
+const noSubscription = () => () => {};
+
+/**
+ * False in a page rendered ahead of time (and while React takes that page over), true once the app runs
+ * in the browser. The panel's content is rendered only then: a closed panel shows nothing, and a
+ * pre-rendered page, which cannot open it, parses and lays out less before its first paint.
+ */
+function useRunning(): boolean {
+  return useSyncExternalStore(
+    noSubscription,
+    () => true,
+    () => false,
   );
 }
 
