@@ -23,7 +23,8 @@ const TOOLS: [keyof typeof CATALOGUES, string][] = [
   ),
 ];
 
-async function cycle(page: Page, catalogueKey: keyof typeof CATALOGUES, route: string) {
+/** One open/back cycle; says whether the way back went through the Circuits catalogue. */
+async function cycle(page: Page, catalogueKey: keyof typeof CATALOGUES, route: string): Promise<boolean> {
   const catalogue = CATALOGUES[catalogueKey];
   await screenOf(page, catalogue.route).getByTestId(`tile.${route}`).click();
   await screenOf(page, route).getByTestId(`${route}.back`).click();
@@ -34,7 +35,9 @@ async function cycle(page: Page, catalogueKey: keyof typeof CATALOGUES, route: s
     await screenOf(page, 'CircuitScreen').getByTestId('CircuitScreen.menu').click();
     await page.getByTestId(`drawer.${catalogue.drawerEntry}`).click();
     await expect(screenOf(page, catalogue.route)).toBeVisible();
+    return true;
   }
+  return false;
 }
 
 /** Counts the repeating timers alive in the page (the interstitial timer among them). */
@@ -70,6 +73,13 @@ async function readyAhead(page: Page, catalogue: string, marksBefore: number) {
   );
 }
 
+/** Whether every tile of the Circuits catalogue has its screen in the document, shown or rendered ahead. */
+const circuitsAhead = (page: Page) =>
+  page.evaluate(() => {
+    const tiles = [...document.querySelectorAll('[data-testid="CircuitScreen"] [data-testid^="tile."]')].map((t) => t.getAttribute('data-testid')!.slice(5));
+    return tiles.length > 0 && tiles.every((tile) => document.querySelector(`[data-testid="${tile}"]`) !== null);
+  });
+
 const marks = (page: Page) => page.evaluate(() => performance.getEntriesByName('ohmbrook:tools-ready').length);
 
 const census = (page: Page) =>
@@ -85,7 +95,13 @@ for (const [catalogueKey, route] of TOOLS) {
     await page.addInitScript(trackIntervals);
     await page.goto(CATALOGUES[catalogueKey].path);
     let before = await marks(page);
-    await cycle(page, catalogueKey, route);
+    let viaCircuits = await cycle(page, catalogueKey, route);
+    // A way back through the Circuits catalogue lets it render its own tiles' screens ahead, a few on each
+    // short visit: the first count waits until they are all there, as they are at the last.
+    for (let warmUp = 0; viaCircuits && warmUp < 50 && !(await circuitsAhead(page)); warmUp++) {
+      before = await marks(page);
+      viaCircuits = await cycle(page, catalogueKey, route);
+    }
     await readyAhead(page, CATALOGUES[catalogueKey].route, before);
     const first = await census(page);
     // The Circuits catalogue's interstitial timer is there from start-up, whichever URL the app opened on.
