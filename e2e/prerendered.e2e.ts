@@ -56,8 +56,8 @@ test.describe('the pre-rendered pages, read as HTML without running any JavaScri
         const link = tags.find((t) => t.attrs['data-testid'] === `tile.${tile.target}`);
         expect(link, `tile.${tile.target}`).toMatchObject({ tag: 'a', attrs: { href: `/${tile.target}` } });
       }
-      // Tile pictures are real images with their size, fetched straight from the HTML.
-      const images = tags.filter((t) => t.tag === 'img' && !t.attrs.loading);
+      // Tile pictures are real images with their size in the HTML (which of them wait for the view: below).
+      const images = tags.filter((t) => t.tag === 'img');
       expect(images.length).toBeGreaterThanOrEqual(catalogue.tiles.length);
       for (const image of images) expect(image.attrs).toMatchObject({ src: expect.stringMatching(/^\/assets\/.+\.png$/), width: expect.any(String), alt: expect.any(String) });
     }
@@ -86,6 +86,25 @@ test.describe('with JavaScript disabled', () => {
     await tool.getByTestId('Series_Capacitor.back').click();
     await expect(page).toHaveURL(/\/$/);
     await expect(screenOf(page, 'CircuitScreen')).toBeVisible();
+  });
+
+  test('the pictures in view are fetched with the page, the ones below it after, and all of them show', async ({ page }) => {
+    for (const viewport of [{ width: 390, height: 844 }, { width: 360, height: 640 }]) {
+      await page.setViewportSize(viewport);
+      await page.goto('/');
+      const pictures = screenOf(page, 'CircuitScreen').locator('img');
+      const placed = await pictures.evaluateAll((imgs) =>
+        imgs.map((i) => ({ top: i.getBoundingClientRect().top, lazy: (i as HTMLImageElement).loading === 'lazy' })),
+      );
+      expect(placed).toHaveLength(19);
+      const inView = placed.filter((p) => p.top < viewport.height);
+      expect(inView.length, `${viewport.height} px`).toBeGreaterThan(0);
+      expect(inView.filter((p) => p.lazy), `${viewport.height} px: lazy pictures in view`).toEqual([]);
+      expect(placed.filter((p) => p.lazy).length, 'pictures fetched after the page').toBeGreaterThan(0);
+      await expect
+        .poll(() => pictures.evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)))
+        .toBe(true);
+    }
   });
 });
 

@@ -2,7 +2,8 @@
  * A picture of the app in the browser: a plain <img> with its size and alt text, so that a pre-rendered
  * page shows it and the browser fetches it as soon as it reads the HTML (React Native Web's Image paints
  * a CSS background only once its own script has loaded the file). A picture on a screen that is covered
- * when it first renders (the catalogue under a tool opened by its URL) loads lazily, when it shows.
+ * when it first renders (the catalogue under a tool opened by its URL) loads lazily, when it shows; so does
+ * one below the first screenful, once the page has painted.
  */
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
@@ -20,7 +21,7 @@ interface WebAsset {
 
 const FILL = { display: 'block', width: '100%', height: '100%', objectFit: 'contain' } as const;
 
-export function Picture({ source, alt }: PictureProps) {
+export function Picture({ source, alt, belowFold = false }: PictureProps) {
   const navigation = useContext(NavigationContext);
   // Decided once, at the first render, which the pre-rendered page and the browser share.
   const [covered] = useState(() => navigation !== undefined && !navigation.isFocused());
@@ -31,7 +32,7 @@ export function Picture({ source, alt }: PictureProps) {
       width={asset.width}
       height={asset.height}
       alt={alt}
-      loading={covered ? 'lazy' : undefined}
+      loading={covered || belowFold ? 'lazy' : undefined}
       decoding="async"
       draggable={false}
       style={FILL}

@@ -14,6 +14,12 @@ import { usePrefetchWhenIdle } from './prefetch';
 
 type Nav = NavigationProp<ParamListBase>;
 
+/**
+ * The tiles a phone shows before any scrolling: six rows of two fill a screen up to about 915 px tall.
+ * The pictures of the tiles below are fetched after the first paint (see `Picture`).
+ */
+const FIRST_SCREENFUL_TILES = 12;
+
 export function openTile(nav: Nav, tile: Tile): void {
   if (tile.opening === 'push') push(nav, tile.target);
   else if (tile.opening === 'navigate') navigate(nav, tile.target);
@@ -34,10 +40,15 @@ export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }) {
     <View testID={catalogue.route} style={styles.screen}>
       <Header route={catalogue.route} title={catalogue.title} onMenu={() => toggleDrawer(navigation)} />
       <ScrollView role="main" contentContainerStyle={styles.list}>
-        {pairs(catalogue.tiles).map((row) => (
+        {pairs(catalogue.tiles).map((row, rowIndex) => (
           <View key={row[0].target} style={styles.row}>
-            {row.map((tile) => (
-              <TileCard key={tile.target} tile={tile} onPress={() => openTile(navigation, tile)} />
+            {row.map((tile, column) => (
+              <TileCard
+                key={tile.target}
+                tile={tile}
+                belowFold={rowIndex * 2 + column >= FIRST_SCREENFUL_TILES}
+                onPress={() => openTile(navigation, tile)}
+              />
             ))}
           </View>
         ))}
@@ -46,7 +57,7 @@ export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }) {
   );
 }
 
-function TileCard({ tile, onPress }: { tile: Tile; onPress: () => void }) {
+function TileCard({ tile, belowFold, onPress }: { tile: Tile; belowFold: boolean; onPress: () => void }) {
   const source = picture(tile.picture);
   return (
     <LinkPressable
@@ -58,7 +69,7 @@ function TileCard({ tile, onPress }: { tile: Tile; onPress: () => void }) {
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <View style={styles.pictureArea}>
-        {source ? <Picture source={source} alt="" /> : null}
+        {source ? <Picture source={source} alt="" belowFold={belowFold} /> : null}
       </View>
       {tile.caption.map((line) => (
         <Text key={line} style={styles.caption}>
