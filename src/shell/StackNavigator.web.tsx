@@ -9,6 +9,10 @@
  * it has nothing else to do and runs none of their effects, and opening one only shows what is already
  * there. Every entry is wrapped the same way, so that a route rendered ahead keeps its tree when it
  * becomes the top entry.
+ *
+ * The entries under the top one (the catalogue under a tool opened by its URL) are rendered once the app
+ * runs: a pre-rendered page holds only the screen it shows, and its back arrow is a link to the screen
+ * below.
  */
 import {
   StackRouter,
@@ -23,6 +27,8 @@ import {
 } from '@react-navigation/native';
 import { Activity, memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useRunning } from './useRunning';
 
 interface ScreenOptions {
   title?: string;
@@ -49,6 +55,7 @@ function WebStackNavigator({ id, initialRouteName, children, screenOptions, ...r
     ScreenOptions,
     Record<string, never>
   >(StackRouter, { id, initialRouteName, children, screenOptions, ...rest });
+  const running = useRunning();
 
   return (
     <NavigationContent>
@@ -68,7 +75,7 @@ function WebStackNavigator({ id, initialRouteName, children, screenOptions, ...r
             return (
               <View key={route.key} style={[styles.entry, !top && styles.covered]} aria-hidden={!top}>
                 <Activity mode="visible">
-                  <Scene render={descriptors[route.key].render} source={descriptors[route.key]} />
+                  {top || running ? <Scene render={descriptors[route.key].render} source={descriptors[route.key]} /> : null}
                 </Activity>
               </View>
             );

@@ -24,10 +24,11 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { focusHeading, isShown, keepTabInside, tabbables } from '../../platform/focus';
+import { useRunning } from '../useRunning';
 
 type DrawerNavigation = NavigationProp<ParamListBase> & DrawerActionHelpers<ParamListBase>;
 
@@ -83,15 +84,17 @@ function WebDrawerNavigator({ id, initialRouteName, backBehavior, defaultStatus,
   }, [open, navigation]);
 
   const panelStyle = descriptors[focusedKey].options.drawerStyle;
-  const contentShown = useRunning();
+  // A pre-rendered page holds only what it shows: the screen on top and the closed panel's frame. The
+  // panel's content and the hidden screens come once the app runs (the page cannot open the panel anyway).
+  const running = useRunning();
 
   return (
     <NavigationContent>
       <View style={styles.container}>
         <View ref={screens as never} style={styles.screens}>
           {state.routes.map((route) => {
-            if (!visited.includes(route.key)) return null;
             const focused = route.key === focusedKey;
+            if (!visited.includes(route.key) || (!focused && !running)) return null;
             return (
               <View key={route.key} style={[styles.screen, !focused && styles.hidden]} aria-hidden={!focused}>
                 {descriptors[route.key].render()}
@@ -112,25 +115,10 @@ function WebDrawerNavigator({ id, initialRouteName, backBehavior, defaultStatus,
           style={[styles.panel, panelStyle, open ? styles.panelOpen : styles.panelClosed]}
           aria-hidden={!open}
         >
-          {contentShown ? drawerContent?.({ state, navigation: navigation as unknown as DrawerNavigation }) : null}
+          {running ? drawerContent?.({ state, navigation: navigation as unknown as DrawerNavigation }) : null}
         </View>
       </View>
     </NavigationContent>
-  );
-}
-
-const noSubscription = () => () => {};
-
-/**
- * False in a page rendered ahead of time (and while React takes that page over), true once the app runs
- * in the browser. The panel's content is rendered only then: a closed panel shows nothing, and a
- * pre-rendered page, which cannot open it, parses and lays out less before its first paint.
- */
-function useRunning(): boolean {
-  return useSyncExternalStore(
-    noSubscription,
-    () => true,
-    () => false,
   );
 }
 
