@@ -35,12 +35,14 @@ function startTags(html: string): { tag: string; attrs: Record<string, string> }
 }
 
 test.describe('the pre-rendered pages, read as HTML without running any JavaScript', () => {
-  test('every route has its own page holding its screen, its header title and the tab title', () => {
+  test('every route has its own page holding its screen alone, its header title and the tab title', () => {
     expect(SCREENS).toHaveLength(38);
     for (const { route, url, title } of SCREENS) {
       const html = pageOf(url);
       const ids = new Set(startTags(html).flatMap((t) => (t.attrs['data-testid'] ? [t.attrs['data-testid']] : [])));
       expect(ids.has(route), `${url} holds ${route}`).toBe(true);
+      // Only the screen it shows: those under it come once the app runs.
+      expect(SCREENS.filter((other) => other.route !== route && ids.has(other.route)).map((other) => other.route), `${url} holds other screens`).toEqual([]);
       const heading = html.match(new RegExp(`data-testid="${route}\\.title"[^>]*>([^<]*)<`));
       expect(heading?.[1], `${url} header title`).toBe(title.replace(/&/g, '&amp;'));
       expect(html, `${url} tab title`).toContain(`<title>${title} · Ohmbrook</title>`);

@@ -71,8 +71,12 @@ test.describe('web URLs and history', () => {
     await page.goto('/Parallel_Inductor');
     const tool = screenOf(page, 'Parallel_Inductor');
     await expect(tool).toBeVisible();
+    await page.waitForFunction(() => performance.getEntriesByName('ohmbrook:hydrated').length > 0);
+    // The catalogue under the tool is the running app's own, not a page loaded anew.
+    await page.evaluate(() => Object.assign(window, { stillThisDocument: true }));
     await tool.getByTestId('Parallel_Inductor.back').click();
     await expect(screenOf(page, 'CircuitScreen')).toBeVisible();
+    expect(await page.evaluate(() => 'stillThisDocument' in window)).toBe(true);
   });
 
   test("the browser's back button steps back inside the app", async ({ page }) => {
