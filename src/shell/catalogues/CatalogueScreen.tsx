@@ -15,10 +15,10 @@ import { usePrefetchWhenIdle } from './prefetch';
 type Nav = NavigationProp<ParamListBase>;
 
 /**
- * The tiles a phone shows before any scrolling: six rows of two fill a screen up to about 915 px tall.
- * The pictures of the tiles below are fetched after the first paint (see `Picture`).
+ * The rows of tiles a phone shows before any scrolling: six fill a screen up to about 915 px tall.
+ * The pictures of the rows below are fetched after the first paint (see `Picture`).
  */
-const FIRST_SCREENFUL_TILES = 12;
+const FIRST_SCREENFUL_ROWS = 6;
 
 export function openTile(nav: Nav, tile: Tile): void {
   if (tile.opening === 'push') push(nav, tile.target);
@@ -42,11 +42,11 @@ export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }) {
       <ScrollView role="main" contentContainerStyle={styles.list}>
         {pairs(catalogue.tiles).map((row, rowIndex) => (
           <View key={row[0].target} style={styles.row}>
-            {row.map((tile, column) => (
+            {row.map((tile) => (
               <TileCard
                 key={tile.target}
                 tile={tile}
-                belowFold={rowIndex * 2 + column >= FIRST_SCREENFUL_TILES}
+                belowFold={rowIndex >= FIRST_SCREENFUL_ROWS}
                 onPress={() => openTile(navigation, tile)}
               />
             ))}
