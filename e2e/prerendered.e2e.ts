@@ -26,11 +26,11 @@ function pageOf(url: string): string {
   return readFileSync(join(dist, url === '/' ? 'index.html' : `${url.slice(1)}.html`), 'utf8');
 }
 
-/** The start tags of an HTML text with their attributes (enough for the markup React writes). */
+/** The start tags of an HTML text with their attributes, names in lower case (enough for the markup React writes). */
 function startTags(html: string): { tag: string; attrs: Record<string, string> }[] {
   return [...html.matchAll(/<([a-z][a-z0-9]*)\b([^>]*)>/g)].map(([, tag, rest]) => ({
     tag,
-    attrs: Object.fromEntries([...rest.matchAll(/([a-z-]+)="([^"]*)"/g)].map(([, name, value]) => [name, value])),
+    attrs: Object.fromEntries([...rest.matchAll(/([a-zA-Z-]+)="([^"]*)"/g)].map(([, name, value]) => [name.toLowerCase(), value])),
   }));
 }
 
@@ -68,6 +68,18 @@ test.describe('the pre-rendered pages, read as HTML without running any JavaScri
     expect(tool.filter((t) => t.tag === 'select' && /^Parallel_Resistor\.SI_UniteSelected/.test(t.attrs['data-testid'] ?? ''))).toHaveLength(4);
     expect(tool.find((t) => t.attrs['data-testid'] === 'Parallel_Resistor.back')).toMatchObject({ tag: 'a', attrs: { href: '/', role: 'button' } });
     expect(startTags(pageOf('/RC_Filter_LPF')).find((t) => t.attrs['data-testid'] === 'RC_Filter_LPF.back')?.attrs.href).toBe('/FiltersScreen');
+  });
+
+  test('no field or picker of any page offers the browser something to autofill', () => {
+    // Chromium's autofill reads every field and picker that may be autofilled, those of the screens
+    // rendered ahead included, each time the URL changes: a tile tap would wait for it.
+    const fields = SCREENS.flatMap(({ url }) =>
+      startTags(pageOf(url))
+        .filter((t) => t.tag === 'input' || t.tag === 'select')
+        .map((t) => ({ ...t, url })),
+    );
+    expect(fields.filter((t) => t.tag === 'select').length).toBeGreaterThan(50);
+    expect(fields.filter((t) => t.attrs.autocomplete !== 'off').map((t) => `${t.url} ${t.tag} ${t.attrs['data-testid'] ?? ''}`)).toEqual([]);
   });
 });
 

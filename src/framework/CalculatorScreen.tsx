@@ -21,6 +21,7 @@ import { changedResults, displayText, labelText } from './display';
 import { Header } from './Header';
 import { NUMBER_KEYBOARD } from './numberKeyboard';
 import { Picture } from './Picture';
+import { PICKER_ATTRIBUTES } from './pickerAttributes';
 import { RESULT_GRID } from './resultGrid';
 import { BREAK_LONG_WORDS, PANEL_SHADOW, TOUCH_TARGET, colours } from './theme';
 import { applyOutcome, initialFields, type Fields, type InputRow, type ResultRow, type ScreenEntry, type ToolDefinition } from './tool';
@@ -345,6 +346,7 @@ export function UnitPicker({
       }}
       style={styles.picker}
       mode="dropdown"
+      {...PICKER_ATTRIBUTES}
     >
       {items.map((item, index) => (
         <Picker.Item

@@ -50,6 +50,7 @@ export function BaseConverterScreen() {
               keyboardType={base === 16 ? 'default' : NUMBER_KEYBOARD}
               autoCorrect={false}
               autoCapitalize="none"
+              autoComplete="off"
               spellCheck={false}
               onChangeText={(text) => onEdit(field, text)}
               // Every edit converts already: Enter has nothing more to do, and leaves focus in the field.
