@@ -64,20 +64,20 @@ function WebStackNavigator({ id, initialRouteName, children, screenOptions, ...r
             those waiting ahead come first, so that opening one moves only that one in the document. */}
         {[
           ...state.preloadedRoutes.map((route) => (
-            <View key={route.key} style={[styles.entry, styles.covered]} aria-hidden>
-              <Activity mode="hidden">
-                <Scene render={() => describe(route, true).render()} source={route} />
-              </Activity>
-            </View>
+            <Entry key={route.key} ahead covered shown render={() => describe(route, true).render()} source={route} />
           )),
           ...state.routes.map((route, index) => {
             const top = index === state.index;
+            const descriptor = descriptors[route.key];
             return (
-              <View key={route.key} style={[styles.entry, !top && styles.covered]} aria-hidden={!top}>
-                <Activity mode="visible">
-                  {top || running ? <Scene render={descriptors[route.key].render} source={descriptors[route.key]} /> : null}
-                </Activity>
-              </View>
+              <Entry
+                key={route.key}
+                ahead={false}
+                covered={!top}
+                shown={top || running}
+                render={descriptor.render}
+                source={descriptor}
+              />
             );
           }),
         ]}
@@ -86,11 +86,40 @@ function WebStackNavigator({ id, initialRouteName, children, screenOptions, ...r
   );
 }
 
+interface EntryProps {
+  /** Rendered ahead: unseen, and none of its effects run. */
+  ahead: boolean;
+  /** Under the top entry (or ahead): kept, not shown. */
+  covered: boolean;
+  /** Whether its screen is rendered at all (a pre-rendered page holds only the top one). */
+  shown: boolean;
+  render: () => ReactNode;
+  /** What the screen is rendered from: its descriptor once it is an entry, its route while it waits ahead. */
+  source: object;
+}
+
 /**
- * One entry's screen, rendered again only when what it comes from changes: its descriptor once it is an
- * entry, its route while it waits ahead (so that the stack rendering again does not render every screen
- * waiting ahead again).
+ * One entry of the stack, or one route waiting ahead. It renders again only when what it shows changes,
+ * so that a move between screens renders the two entries it concerns and none of those waiting ahead:
+ * React walks the whole tree of a hidden Activity it renders through whenever a navigator's context has
+ * changed, as the focused route's key does on every move.
  */
+const Entry = memo(
+  function Entry({ ahead, covered, shown, render, source }: EntryProps) {
+    return (
+      <View style={[styles.entry, covered && styles.covered]} aria-hidden={covered}>
+        <Activity mode={ahead ? 'hidden' : 'visible'}>{shown ? <Scene render={render} source={source} /> : null}</Activity>
+      </View>
+    );
+  },
+  (before, after) =>
+    before.source === after.source &&
+    before.ahead === after.ahead &&
+    before.covered === after.covered &&
+    before.shown === after.shown,
+);
+
+/** An entry's screen, not rendered again when only its entry's place changes (shown, covered). */
 const Scene = memo(
   function Scene({ render }: { render: () => ReactNode; source: object }) {
     return render();
