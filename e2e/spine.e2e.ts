@@ -23,7 +23,11 @@ test.describe('the road of one use', () => {
 
     await tool.getByTestId('Series_Resistor.back').click();
     await expect(screenOf(page, 'CircuitScreen')).toBeVisible();
-    await expect(page.getByTestId('Series_Resistor')).toHaveCount(0);
+    // The tool is left, not kept. The catalogue may render it ahead again at once, unseen and as new:
+    // whatever is there holds none of what was typed.
+    await expect(page.getByTestId('Series_Resistor').filter({ visible: true })).toHaveCount(0);
+    const typed = await page.getByTestId('Series_Resistor.Resistance_c').evaluateAll((fields) => fields.map((f) => (f as HTMLInputElement).value));
+    expect(typed).not.toContain('1.5');
     await expect(page).toHaveURL(/\/$/);
   });
 });
