@@ -12,7 +12,7 @@
 //     BENCH_PORT=8581      the app and the floor page;  BENCH_BARE_PORT=8582  the bare page
 //     BENCH_REPORT=bench-dist/report.json   where the figures are written
 //     BENCH_EVERY_ROUTE=1  also the LCP of every route's page at 4×, first and second visit, next to the floor page
-//                          (BENCH_ROUTE_LOADS=3 loads each)
+//                          (BENCH_ROUTE_LOADS=3 loads each; BENCH_ROUTES=/,/LM317 only those pages)
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -32,6 +32,8 @@ const { findChromium, MISSING_MESSAGE } = require('../scripts/chromium.cjs');
 const budgets = JSON.parse(readFileSync(new URL('./budgets.json', import.meta.url), 'utf8'));
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+/** Some routes only, for the every-route sweep: a second look at its worst pages with more loads. */
+const ONLY_ROUTES = process.env.BENCH_ROUTES?.split(',').map((url) => url.trim());
 const DIST = resolve(ROOT, process.env.BENCH_DIST ?? 'dist');
 const BARE_DIST = resolve(ROOT, process.env.BENCH_BARE_DIST ?? 'bench-dist/bare');
 const FLOOR_DIR = resolve(ROOT, 'bench-dist/floor');
@@ -337,7 +339,10 @@ async function main() {
     const urls = readdirSync(DIST)
       .filter((f) => f.endsWith('.html'))
       .map((f) => (f === 'index.html' ? '/' : `/${f.slice(0, -'.html'.length)}`))
+      .filter((url) => !ONLY_ROUTES || ONLY_ROUTES.includes(url))
       .sort();
+    const unknown = ONLY_ROUTES?.filter((url) => !urls.includes(url)) ?? [];
+    if (unknown.length) throw new Error(`BENCH_ROUTES: no pre-rendered page for ${unknown.join(', ')}`);
     const appContext = await newContext(PAGES.app);
     const floorContext = await newContext(PAGES.floor);
     const warmLoad = async (context, def) => {
