@@ -64,7 +64,7 @@ function WebStackNavigator({ id, initialRouteName, children, screenOptions, ...r
             those waiting ahead come first, so that opening one moves only that one in the document. */}
         {[
           ...state.preloadedRoutes.map((route) => (
-            <Entry key={route.key} ahead covered shown render={() => describe(route, true).render()} source={route} />
+            <Entry key={route.key} place="ahead" shown render={() => describe(route, true).render()} source={route} />
           )),
           ...state.routes.map((route, index) => {
             const top = index === state.index;
@@ -72,8 +72,7 @@ function WebStackNavigator({ id, initialRouteName, children, screenOptions, ...r
             return (
               <Entry
                 key={route.key}
-                ahead={false}
-                covered={!top}
+                place={top ? 'top' : 'covered'}
                 shown={top || running}
                 render={descriptor.render}
                 source={descriptor}
@@ -87,10 +86,11 @@ function WebStackNavigator({ id, initialRouteName, children, screenOptions, ...r
 }
 
 interface EntryProps {
-  /** Rendered ahead: unseen, and none of its effects run. */
-  ahead: boolean;
-  /** Under the top entry (or ahead): kept, not shown. */
-  covered: boolean;
+  /**
+   * The top entry is shown; one under it is kept, not shown; a route waiting ahead is not shown either,
+   * and none of its effects run.
+   */
+  place: 'top' | 'covered' | 'ahead';
   /** Whether its screen is rendered at all (a pre-rendered page holds only the top one). */
   shown: boolean;
   render: () => ReactNode;
@@ -105,21 +105,18 @@ interface EntryProps {
  * changed, as the focused route's key does on every move.
  */
 const Entry = memo(
-  function Entry({ ahead, covered, shown, render, source }: EntryProps) {
+  function Entry({ place, shown, render, source }: EntryProps) {
+    const covered = place !== 'top';
     return (
       <View style={[styles.entry, covered && styles.covered]} aria-hidden={covered}>
-        <Activity mode={ahead ? 'hidden' : 'visible'}>{shown ? <Scene render={render} source={source} /> : null}</Activity>
+        <Activity mode={place === 'ahead' ? 'hidden' : 'visible'}>{shown ? <Scene render={render} source={source} /> : null}</Activity>
       </View>
     );
   },
-  (before, after) =>
-    before.source === after.source &&
-    before.ahead === after.ahead &&
-    before.covered === after.covered &&
-    before.shown === after.shown,
+  (before, after) => before.source === after.source && before.place === after.place && before.shown === after.shown,
 );
 
-/** An entry's screen, not rendered again when only its entry's place changes (shown, covered). */
+/** An entry's screen, not rendered again when only its entry's place changes (top, covered, shown). */
 const Scene = memo(
   function Scene({ render }: { render: () => ReactNode; source: object }) {
     return render();
