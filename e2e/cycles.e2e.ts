@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { CIRCUITS } from '../src/shell/catalogues/data';
+import { isStackRoute } from '../src/shell/routes';
 import { screenOf } from './helpers';
 
 /** Opening a tool from its tile and leaving it by its back arrow, over and over, must not pile anything up. */
@@ -73,12 +75,15 @@ async function readyAhead(page: Page, catalogue: string, marksBefore: number) {
   );
 }
 
-/** Whether every tile of the Circuits catalogue has its screen in the document, shown or rendered ahead. */
+/**
+ * The screens the Circuits catalogue renders ahead: those it fetches that live on its stack (its tiles'
+ * tools and About Us; the base converter is a drawer screen of its own).
+ */
+const CIRCUITS_AHEAD = CIRCUITS.prefetch.filter(isStackRoute);
+
+/** Whether each of them has its screen in the document, shown or rendered ahead. */
 const circuitsAhead = (page: Page) =>
-  page.evaluate(() => {
-    const tiles = [...document.querySelectorAll('[data-testid="CircuitScreen"] [data-testid^="tile."]')].map((t) => t.getAttribute('data-testid')!.slice(5));
-    return tiles.length > 0 && tiles.every((tile) => document.querySelector(`[data-testid="${tile}"]`) !== null);
-  });
+  page.evaluate((routes) => routes.every((route) => document.querySelector(`[data-testid="${route}"]`) !== null), CIRCUITS_AHEAD);
 
 const marks = (page: Page) => page.evaluate(() => performance.getEntriesByName('ohmbrook:tools-ready').length);
 
@@ -96,8 +101,8 @@ for (const [catalogueKey, route] of TOOLS) {
     await page.goto(CATALOGUES[catalogueKey].path);
     let before = await marks(page);
     let viaCircuits = await cycle(page, catalogueKey, route);
-    // A way back through the Circuits catalogue lets it render its own tiles' screens ahead, a few on each
-    // short visit: the first count waits until they are all there, as they are at the last.
+    // A way back through the Circuits catalogue lets it render its own screens ahead (its tiles' and About
+    // Us), a few on each short visit: the first count waits until they are all there, as they are at the last.
     for (let warmUp = 0; viaCircuits && warmUp < 50 && !(await circuitsAhead(page)); warmUp++) {
       before = await marks(page);
       viaCircuits = await cycle(page, catalogueKey, route);
