@@ -33,7 +33,9 @@ const budgets = JSON.parse(readFileSync(new URL('./budgets.json', import.meta.ur
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 /** Some routes only, for the every-route sweep: a second look at its worst pages with more loads. */
-const ONLY_ROUTES = process.env.BENCH_ROUTES?.split(',').map((url) => url.trim());
+const ONLY_ROUTES = process.env.BENCH_ROUTES?.split(',')
+  .map((url) => url.trim())
+  .filter(Boolean);
 const DIST = resolve(ROOT, process.env.BENCH_DIST ?? 'dist');
 const BARE_DIST = resolve(ROOT, process.env.BENCH_BARE_DIST ?? 'bench-dist/bare');
 const FLOOR_DIR = resolve(ROOT, 'bench-dist/floor');
@@ -339,7 +341,7 @@ async function main() {
     const urls = readdirSync(DIST)
       .filter((f) => f.endsWith('.html'))
       .map((f) => (f === 'index.html' ? '/' : `/${f.slice(0, -'.html'.length)}`))
-      .filter((url) => !ONLY_ROUTES || ONLY_ROUTES.includes(url))
+      .filter((url) => !ONLY_ROUTES?.length || ONLY_ROUTES.includes(url))
       .sort();
     const unknown = ONLY_ROUTES?.filter((url) => !urls.includes(url)) ?? [];
     if (unknown.length) throw new Error(`BENCH_ROUTES: no pre-rendered page for ${unknown.join(', ')}`);
