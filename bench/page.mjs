@@ -196,3 +196,27 @@ export const toolVisible = (doc, route) =>
   [...doc.querySelectorAll(`[data-testid="${route}"]`)].some((e) => e.offsetParent !== null);
 export const resultShows = (doc, [id, text]) =>
   [...doc.querySelectorAll(`[data-testid="${id}"]`)].some((e) => e.offsetParent !== null && e.textContent === text);
+
+/**
+ * Time from a paste into a field to the frame that shows its result elsewhere: `text` goes into the
+ * visible field `fieldSelector` as one input event (as a paste does), and the clock stops at the first
+ * animation frame in which the visible field `resultSelector` holds `length` characters.
+ */
+export function pasteToPaint([fieldSelector, text, resultSelector, length]) {
+  return new Promise((resolve, reject) => {
+    const visible = (selector) => [...document.querySelectorAll(selector)].find((e) => e.offsetParent !== null);
+    const field = visible(fieldSelector);
+    if (!field) return reject(new Error(`no field to paste into: ${fieldSelector}`));
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+    const t0 = performance.now();
+    setValue.call(field, text);
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+    const timeout = setTimeout(() => reject(new Error('the paste showed no result within 60 s')), 60_000);
+    const frame = () => {
+      if (visible(resultSelector)?.value.length !== length) return void requestAnimationFrame(frame);
+      clearTimeout(timeout);
+      resolve(performance.now() - t0);
+    };
+    requestAnimationFrame(frame);
+  });
+}

@@ -156,6 +156,9 @@ export function reportText(report, labels) {
     const i = report.interaction[r];
     if (i) out.push(`  ${r.replace('x', '×')}: tile tap → tool painted ${ms(i.tileTapToToolPaintedMs)}, Compute → result painted ${ms(i.computeToResultPaintedMs)}`);
   }
+  if (report.interaction.millionDigitPaste1xMs !== undefined) {
+    out.push(`  1×: a 1 000 000-digit HEX paste → DEC painted ${ms(report.interaction.millionDigitPaste1xMs)}`);
+  }
   if (report.heap) out.push(`  JS heap after opening all ${report.heap.toolsOpened} tools: ${report.heap.usedMB.toFixed(1)} MB`);
   out.push('');
 
@@ -219,6 +222,9 @@ export function readmeRows(report, labels) {
     ['Tile tap → tool painted, 1× / 4×', `${both(interaction, (v) => ms(v.tileTapToToolPaintedMs))} ms`, `≤ ${report.budgetsFile.targets.tileTap4xMs} ms at 4×`],
     ['Compute → result painted, 1× / 4×', `${both(interaction, (v) => ms(v.computeToResultPaintedMs))} ms`, `≤ ${report.budgetsFile.targets.compute1xMs} ms at 1×`],
   );
+  if (interaction.millionDigitPaste1xMs !== undefined) {
+    rows.push(['1 000 000-digit HEX paste → DEC painted, 1×', `${ms(interaction.millionDigitPaste1xMs)} ms`, '—']);
+  }
   if (heap) rows.push([`JS heap after opening all ${heap.toolsOpened} tools`, `${heap.usedMB.toFixed(1)} MB`, `≤ ${report.budgetsFile.targets.heapMB} MB`]);
   return rows.map((r) => `| ${r.join(' | ')} |`).join('\n');
 }

@@ -23,7 +23,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { FLOOR_PATH, filesUnder, writeFloorPage } from './floor.mjs';
-import { instrument, pressToPaint, resultShows, scriptsFetched, settledFigures, toolVisible } from './page.mjs';
+import { instrument, pasteToPaint, pressToPaint, resultShows, scriptsFetched, settledFigures, toolVisible } from './page.mjs';
 import { PAGE_ORDER, budgetChecks, median, ratiosToFloor, readmeRows, reportText, summarise } from './report.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -58,6 +58,10 @@ const QUIET_MS = 500;
 const IDLE_QUIET_MS = 5000;
 const SETTLE_TIMEOUT_MS = 30_000;
 const WORKER_TIMEOUT_MS = 20_000;
+
+/** The paste into the base converter: that many hex digits f, whose decimal value has this many digits. */
+const PASTE_DIGITS = 1_000_000;
+const PASTE_DECIMAL_DIGITS = Math.floor(PASTE_DIGITS * 4 * Math.log10(2)) + 1;
 
 const testId = (id) => `[data-testid="${id}"]`;
 const rateKey = (rate) => `${rate}x`;
@@ -447,6 +451,25 @@ async function main() {
       report.interaction[rateKey(rate)] = { tileTapToToolPaintedMs: median(taps), computeToResultPaintedMs: median(computes) };
     }
     console.log(`bench: interactions (${seconds()} s)`);
+
+    // 4b. A one-million-digit paste into the base converter's HEX field, at 1×, until DEC shows all its digits.
+    const pastes = [];
+    for (let i = 0; i < Math.min(LOADS, 3); i++) {
+      const context = await newContext(PAGES.app);
+      try {
+        const page = await openPage(context, 1);
+        await page.goto(`${app}/BaseConverter`);
+        await waitHydrated(page);
+        await page.waitForTimeout(500);
+        pastes.push(
+          await page.evaluate(pasteToPaint, [testId('BaseConverter.HEX'), 'f'.repeat(PASTE_DIGITS), testId('BaseConverter.DEC'), PASTE_DECIMAL_DIGITS]),
+        );
+      } finally {
+        await context.close();
+      }
+    }
+    report.interaction.millionDigitPaste1xMs = median(pastes);
+    console.log(`bench: a ${PASTE_DIGITS}-digit paste (${seconds()} s)`);
 
     // 5. The JS heap after one session that opened every tile of every catalogue and left it again.
     const context = await newContext(PAGES.app);

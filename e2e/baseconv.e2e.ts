@@ -42,13 +42,15 @@ test.describe('base converter', () => {
     await keepScreenshot(page, testInfo, 'BaseConverter-255');
 
     await tool.getByTestId('BaseConverter.HEX').fill('3635c9adc5dea00000');
-    await expect(dec).toHaveValue('1e+21');
+    await expect(dec).toHaveValue('1000000000000000000000');
+    await tool.getByTestId('BaseConverter.HEX').fill('ffffffffffffffff');
+    await expect(dec).toHaveValue('18446744073709551615');
     await tool.getByTestId('BaseConverter.BIN').fill('1010');
     await expectFields(tool, { BIN: '1010', OCT: '12', DEC: '10', HEX: 'a' });
     await tool.getByTestId('BaseConverter.OCT').fill('-7');
     await expectFields(tool, { BIN: '-111', OCT: '-7', DEC: '-7', HEX: '-7' });
     await dec.fill('9007199254740993');
-    await expectFields(tool, { BIN: `1${'0'.repeat(53)}`, OCT: '400000000000000000', DEC: '9007199254740993', HEX: '20000000000000' });
+    await expectFields(tool, { BIN: `1${'0'.repeat(52)}1`, OCT: '400000000000000001', DEC: '9007199254740993', HEX: '20000000000001' });
     await dec.fill('12.7');
     await expectFields(tool, { BIN: '1100', OCT: '14', DEC: '12.7', HEX: 'c' });
   });
@@ -94,15 +96,13 @@ test.describe('base converter', () => {
     await expectFields(tool, { BIN: '', OCT: '', DEC: '', HEX: '' });
   });
 
-  test('a 10 000-digit paste converts at once, and past the double range every field reads Infinity', async ({ page }) => {
+  test('a 10 000-digit paste converts exactly, digit for digit', async ({ page }) => {
     const tool = await open(page);
     const bin = tool.getByTestId('BaseConverter.BIN');
-    const started = Date.now();
     await bin.fill('1'.repeat(10_000));
-    await expectFields(tool, { BIN: '1'.repeat(10_000), OCT: 'Infinity', DEC: 'Infinity', HEX: 'Infinity' });
+    await expectFields(tool, { BIN: '1'.repeat(10_000), OCT: '1' + '7'.repeat(3_333), DEC: (2n ** 10_000n - 1n).toString(), HEX: 'f'.repeat(2_500) });
     await tool.getByTestId('BaseConverter.DEC').fill('0'.repeat(9_980) + '18446744073709551615');
-    await expect(tool.getByTestId('BaseConverter.HEX')).toHaveValue('10000000000000000');
-    expect(Date.now() - started).toBeLessThan(3000);
+    await expect(tool.getByTestId('BaseConverter.HEX')).toHaveValue('ffffffffffffffff');
     // The screen still answers keystrokes straight away.
     await tool.getByTestId('BaseConverter.HEX').fill('ff');
     await expect(tool.getByTestId('BaseConverter.DEC')).toHaveValue('255');

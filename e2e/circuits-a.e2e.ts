@@ -88,6 +88,14 @@ test.describe('dividers', () => {
     await expect(tool.getByTestId(`${route}.Current1`)).toHaveText('0.0015 A');
     await expect(tool.getByTestId(`${route}.Current2`)).toHaveText('0.0005 A');
     await keepScreenshot(page, testInfo, 'Current_Dividal');
+
+    // Currents of a few milliamperes keep four significant digits, not four places of an ampere.
+    await fillRow(tool, route, 'Resistance1', '1', 'SI_UniteSelected1', 'KΩ');
+    await fillRow(tool, route, 'Resistance2', '2.2', 'SI_UniteSelected2', 'KΩ');
+    await fillRow(tool, route, 'SupplyCurrent', '20');
+    await tool.getByTestId(`${route}.compute`).click();
+    await expect(tool.getByTestId(`${route}.Current1`)).toHaveText('0.01375 A');
+    await expect(tool.getByTestId(`${route}.Current2`)).toHaveText('0.00625 A');
   });
 });
 

@@ -28,6 +28,13 @@ test.describe('NE555 monostable, Zener, LED and LM317 screens', () => {
     await expect(tool.getByTestId(`${route}.LebelText`)).toHaveText('Resistance(R) =');
     await expect(tool.getByTestId(`${route}.ResultText`)).toHaveText('909.0909 KΩ');
 
+    // A pulse of 110 µs keeps its digits: four places of a second would show 0.0001.
+    await fillRow(tool, route, 'PulseWidth', '');
+    await fillRow(tool, route, 'Resistance', '1');
+    await fillRow(tool, route, 'Capacitance', '100', 'SI_UniteSelected2', 'nF');
+    await tool.getByTestId(`${route}.compute`).click();
+    await expect(tool.getByTestId(`${route}.ResultText`)).toHaveText('0.00011');
+
     // The back arrow removes the screen: opened again, it starts afresh.
     await tool.getByTestId(`${route}.back`).click();
     await expect(screenOf(page, 'CircuitScreen')).toBeVisible();

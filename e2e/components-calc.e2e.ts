@@ -31,7 +31,7 @@ test.describe('component calculators', () => {
     await expect(again.getByTestId(`${route}.Result`)).toHaveText('11 MV');
   });
 
-  test('Resistivity: resistance with the length in km, and ρ of a copper wire vanishing at 4 places', async ({ page }, testInfo) => {
+  test('Resistivity: resistance with the length in km, and ρ of a copper wire in four significant digits', async ({ page }, testInfo) => {
     const route = 'Resistivity';
     const tool = await fromComponents(page, route);
     await expect(tool.getByTestId(`${route}.title`)).toHaveText('Resistivity of a materia');
@@ -49,12 +49,12 @@ test.describe('component calculators', () => {
     await fillRow(tool, route, 'Resistance', '0.0172');
     await tool.getByTestId(`${route}.compute`).click();
     await expect(tool.getByTestId(`${route}.ResultLebel`)).toHaveText('Resistivity(ρ) =');
-    await expect(tool.getByTestId(`${route}.Result`)).toHaveText('0 Ωm');
+    await expect(tool.getByTestId(`${route}.Result`)).toHaveText('1.72e-8 Ωm');
 
     await fillRow(tool, route, 'Resistivity', '1');
     await tool.getByTestId(`${route}.compute`).click();
     await dismissAlert(page, 'Leave one field empty');
-    await expect(tool.getByTestId(`${route}.Result`)).toHaveText('0 Ωm');
+    await expect(tool.getByTestId(`${route}.Result`)).toHaveText('1.72e-8 Ωm');
   });
 
   test('Energy in an inductor: energy from mA, current rounded, the all-filled alert', async ({ page }, testInfo) => {

@@ -45,6 +45,17 @@ const PASSIVE_CASES: { route: string; title: string; rows: Row[]; label: string;
     label: 'Resistance(R) =',
     result: '159.2357 KΩ',
   },
+  {
+    // A capacitance of nanofarads in farads keeps four significant digits (four places would give 0 F).
+    route: 'RC_Filter_LPF',
+    title: 'RC Filter LPF',
+    rows: [
+      ['Resistance', '1', 'SI_UniteSelected1', 'KΩ'],
+      ['Frequency', '1000'],
+    ],
+    label: 'Capacitance(C) =',
+    result: '1.592e-7 F',
+  },
 ];
 
 test.describe('RL and RC filters', () => {
@@ -107,13 +118,14 @@ test.describe('op-amp filters', () => {
     {
       route: 'Inverting_OpAmp_HPF',
       title: 'Inverting OpAmp HPF',
+      // C in series with R1 at the input: R1 sets the cut-off, 1.59 kHz.
       rows: [
-        ['Resistance', '1', 'SI_UniteSelected1', 'KΩ'],
-        ['Resistance2', '1', 'SI_UniteSelected2', 'KΩ'],
-        ['Capacitance', '1', 'SI_UniteSelected3', 'pF'],
+        ['Resistance', '10', 'SI_UniteSelected1', 'KΩ'],
+        ['Resistance2', '100', 'SI_UniteSelected2', 'KΩ'],
+        ['Capacitance', '10', 'SI_UniteSelected3', 'nF'],
       ],
-      frequency: '159.2356687898 MHz',
-      gain: '-1',
+      frequency: '1.5923567 KHz',
+      gain: '-10',
     },
     {
       route: 'Inverting_OpAmp_LPF',
@@ -124,7 +136,7 @@ test.describe('op-amp filters', () => {
         ['Capacitance', '1', 'SI_UniteSelected3', 'µF'],
       ],
       frequency: '159.2356688 KHz',
-      gain: '0',
+      gain: '-0.00005',
     },
   ];
 

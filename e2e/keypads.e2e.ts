@@ -75,7 +75,7 @@ test.describe('SMD resistor code', () => {
 
     await press('reset', '4', '7', '2', '=');
     await expect(tool.getByTestId('SMD_Standard.Resistance')).toHaveText('4.7K Ω');
-    await expect(tool.getByTestId('SMD_Standard.Range')).toHaveText('4.65K Ω< x >4.75K Ω');
+    await expect(tool.getByTestId('SMD_Standard.Range')).toHaveText('4.653K Ω< x >4.747K Ω');
   });
 });
 
@@ -123,5 +123,21 @@ test.describe('ceramic capacitor code', () => {
     const reopened = screenOf(page, 'Capacitor');
     await expect(reopened.getByTestId('Capacitor.mark.µF')).toHaveAttribute('aria-checked', 'true');
     await expect(reopened.getByTestId('Capacitor.mark.pF')).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('a third digit of 9 or 8 reads as × 0.1 or × 0.01 pF', async ({ page }) => {
+    await page.goto('/ComponentScreen');
+    const tool = await openTool(page, 'ComponentScreen', 'Capacitor');
+    const press = async (...keys: string[]) => {
+      for (const key of keys) await tool.getByTestId(`Capacitor.key.${key}`).click();
+    };
+    await press('2', '2', '9', '=');
+    await expect(tool.getByTestId('Capacitor.Capacitance')).toHaveText('2.2');
+    await expect(tool.getByTestId('Capacitor.si_unite2')).toHaveText('pF');
+    await press('reset', '1', '0', '8', '=');
+    await expect(tool.getByTestId('Capacitor.Capacitance')).toHaveText('0.1');
+    await tool.getByTestId('Capacitor.mark.nF').click();
+    await expect(tool.getByTestId('Capacitor.Capacitance')).toHaveText('0.0001');
+    await expect(tool.getByTestId('Capacitor.range')).toHaveText('0.0001nF < x > 0.0001nF');
   });
 });

@@ -40,9 +40,9 @@ test.describe('NE555 astable', () => {
     await tool.getByTestId(`${A}.compute`).click();
     await expect(tool.getByTestId(`${A}.ResultResistance_R1`)).toHaveText('480.8983 Hertz(Hz)');
     await expect(tool.getByTestId(`${A}.ResultResistance_R2`)).toHaveText('66.6667 %');
-    await expect(tool.getByTestId(`${A}.ResultThigh`)).toHaveText('0.0014 Seconds(s)');
-    await expect(tool.getByTestId(`${A}.ResultTlow`)).toHaveText('0.0007 Seconds(s)');
-    await expect(tool.getByTestId(`${A}.ResultPeriod`)).toHaveText('0.0021 Seconds(s)');
+    await expect(tool.getByTestId(`${A}.ResultThigh`)).toHaveText('0.001386 Seconds(s)');
+    await expect(tool.getByTestId(`${A}.ResultTlow`)).toHaveText('0.0006931 Seconds(s)');
+    await expect(tool.getByTestId(`${A}.ResultPeriod`)).toHaveText('0.002079 Seconds(s)');
     await keepScreenshot(page, testInfo, `${A}-frequency`);
 
     await option(tool, 'Risistances').click();
@@ -59,26 +59,47 @@ test.describe('NE555 astable', () => {
     await tool.getByTestId(`${A}.compute`).click();
     await expect(tool.getByTestId(`${A}.ResultResistance_R1`)).toHaveText('721.3475 Ohms(Ω)');
     await expect(tool.getByTestId(`${A}.ResultResistance_R2`)).toHaveText('360.6738 Ohms(Ω)');
-    await expect(tool.getByTestId(`${A}.ResultThigh`)).toHaveText('0.0008 Seconds(s)');
-    await expect(tool.getByTestId(`${A}.ResultTlow`)).toHaveText('0.0003 Seconds(s)');
+    await expect(tool.getByTestId(`${A}.ResultThigh`)).toHaveText('0.00075 Seconds(s)');
+    await expect(tool.getByTestId(`${A}.ResultTlow`)).toHaveText('0.00025 Seconds(s)');
     await expect(tool.getByTestId(`${A}.ResultPeriod`)).toHaveText('0.001 Seconds(s)');
     await expect(tool.getByTestId(`${A}.resistance_R1`)).toHaveText('Resistance(R1)');
     await keepScreenshot(page, testInfo, `${A}-resistors`);
   });
 
-  test('a fresh Compute turns the Frequency dot on, keeps the labels and stores nothing', async ({ page }) => {
+  test('a fresh Compute names its results, turns the Frequency dot on, keeps the row labels and stores nothing', async ({ page }) => {
     await page.goto('/');
     const tool = await openTool(page, 'CircuitScreen', A);
     await fillRow(tool, A, 'Resistance_R1', '1', 'SI_UniteSelected1', 'KΩ');
-    await fillRow(tool, A, 'Resistance_R2', '1', 'SI_UniteSelected2', 'KΩ');
+    await fillRow(tool, A, 'Resistance_R2', '10', 'SI_UniteSelected2', 'KΩ');
     await fillRow(tool, A, 'Capacitance', '10', 'SI_UniteSelected3', 'nF');
     await tool.getByTestId(`${A}.compute`).click();
-    await expect(tool.getByTestId(`${A}.ResultResistance_R1`)).toHaveText('48089.8347 Hertz(Hz)');
-    await expect(tool.getByTestId(`${A}.ResultThigh`)).toHaveText('0 Seconds(s)');
+    await expect(tool.getByTestId(`${A}.ResultResistance_R1`)).toHaveText('6869.9764 Hertz(Hz)');
+    await expect(tool.getByTestId(`${A}.resistance_R1`)).toHaveText('Frequency');
+    await expect(tool.getByTestId(`${A}.ResultResistance_R2`)).toHaveText('52.381 %');
+    await expect(tool.getByTestId(`${A}.resistance_R2`)).toHaveText('Duty Cycle');
+    // Times of tens of microseconds keep four significant digits.
+    await expect(tool.getByTestId(`${A}.ResultThigh`)).toHaveText('0.00007625 Seconds(s)');
+    await expect(tool.getByTestId(`${A}.ResultTlow`)).toHaveText('0.00006931 Seconds(s)');
+    await expect(tool.getByTestId(`${A}.ResultPeriod`)).toHaveText('0.0001456 Seconds(s)');
     await expectDots(tool, true, false);
     await expectRowLabels(tool, ['R1:', 'R2:', 'C:']);
-    await expect(tool.getByTestId(`${A}.resistance_R1`)).toHaveText('Resistance(R1)');
     expect(await stored(page)).toEqual({ frequency: null, resistors: null });
+  });
+
+  test('with the resistors labels shown and both dots off, Compute still reads a frequency and a duty cycle', async ({ page }) => {
+    await page.goto('/');
+    const tool = await openTool(page, 'CircuitScreen', A);
+    await option(tool, 'Risistances').click();
+    await option(tool, 'Risistances').click();
+    await expectDots(tool, false, false);
+    await expectRowLabels(tool, ['Frequency :', 'Duty(%):', 'C :']);
+    await fillRow(tool, A, 'Resistance_R1', '1', 'SI_UniteSelected1', 'KHz');
+    await fillRow(tool, A, 'Resistance_R2', '75');
+    await fillRow(tool, A, 'Capacitance', '1', 'SI_UniteSelected3', 'µF');
+    await tool.getByTestId(`${A}.compute`).click();
+    await expect(tool.getByTestId(`${A}.ResultResistance_R1`)).toHaveText('721.3475 Ohms(Ω)');
+    await expect(tool.getByTestId(`${A}.resistance_R1`)).toHaveText('Resistance(R1)');
+    await expectDots(tool, false, true);
   });
 
   test('the chosen mode outlives the screen and a reload', async ({ page }, testInfo) => {
@@ -137,15 +158,16 @@ test.describe('NE555 astable', () => {
 
 test.describe('RLC circuits', () => {
   const cases = [
-    { route: 'RLC_Series', title: 'Series RLC', impedance: '1.8274 KΩ' },
-    { route: 'RLC_Parallel', title: 'Parallel RLC Circuit', impedance: '65.2391 Ω' },
+    { route: 'RLC_Series', title: 'Series RLC', impedance: '1.8274 KΩ', phase: '-56.824°', quality: '0.3162' },
+    { route: 'RLC_Parallel', title: 'Parallel RLC Circuit', impedance: '65.2391 Ω', phase: '86.2594°', quality: '3.1623' },
   ];
-  for (const { route, title, impedance } of cases) {
+  for (const { route, title, impedance, phase, quality } of cases) {
     test(`${route} computes the seven figures`, async ({ page }, testInfo) => {
       await page.goto('/');
       const tool = await openTool(page, 'CircuitScreen', route);
       await expect(tool.getByTestId(`${route}.title`)).toHaveText(title);
       await expect(tool.getByTestId(`${route}.PhaseDifference`)).toHaveText('0°');
+      await expect(tool.getByTestId(`${route}.AngularFrequency`)).toHaveText('0 rad/s');
       await expect(tool.getByTestId(`${route}.SI_UniteSelected4`).locator('option')).toHaveText(['Hz']);
       await expect(tool.getByTestId(`${route}.SI_UniteSelected2`).locator('option')).toHaveText(['H', 'mH', 'KH']);
 
@@ -159,7 +181,7 @@ test.describe('RLC circuits', () => {
       await fillRow(tool, route, 'Frequency', '1000');
       await tool.getByTestId(`${route}.compute`).click();
       const shown = ['AngularFrequency', 'CapacitiveReactance', 'InductiveReactance', 'Imperdance', 'PhaseDifference', 'QualityFactor', 'ResonantFrequency'];
-      const expected = ['6280 Hz', '1.5924 KΩ', '62.8 Ω', impedance, '-56.824°', '0.3162', '5035.474 Hz'];
+      const expected = ['6280 rad/s', '1.5924 KΩ', '62.8 Ω', impedance, phase, quality, '5035.474 Hz'];
       for (const [i, field] of shown.entries()) await expect(tool.getByTestId(`${route}.${field}`)).toHaveText(expected[i]);
       await keepScreenshot(page, testInfo, route);
 

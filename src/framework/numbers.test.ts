@@ -1,4 +1,4 @@
-import { cascade, isFilled, numberText, parseInput, prefixed, RESISTANCE_STEPS, roundTo, scaledInput, unitMultiplier, withSuffix } from './numbers';
+import { cascade, isFilled, numberText, parseInput, prefixed, RESISTANCE_STEPS, roundFigure, roundTo, scaledInput, unitMultiplier, withSuffix } from './numbers';
 
 describe('filled field', () => {
   it.each([
@@ -141,6 +141,48 @@ describe('rounding to places', () => {
         expect(roundTo(x, places)).toBe(Math.round(x * 10 ** places) / 10 ** places);
       }
     }
+  });
+});
+
+describe('rounding a shown figure', () => {
+  it.each<[number, number, string]>([
+    // Within 0.05 % of the value: rounding to places, character for character.
+    [0.4800000000000001, 3, '0.48'],
+    [999.9995, 3, '1000'],
+    [6869.976356, 4, '6869.9764'],
+    [52.38095238095238, 4, '52.381'],
+    [1234.5678, 3, '1234.568'],
+    // Further off: four significant digits, in the number text form.
+    [1.5923566878980893e-7, 4, '1.592e-7'],
+    [0.0000015923566878980892, 6, '0.000001592'],
+    [0.00011000000000000002, 4, '0.00011'],
+    [0.01375, 4, '0.01375'],
+    [0.0004, 3, '0.0004'],
+    [4.653, 2, '4.653'],
+    // Negative figures keep their sign, and one that rounds to zero its digits.
+    [-0.00012346, 3, '-0.0001235'],
+    [-0.00005, 4, '-0.00005'],
+    [-1592.3566878980891, 4, '-1592.3567'],
+    // Zero, NaN and the infinities are as rounding to places gives them.
+    [0, 4, '0'],
+    [NaN, 4, 'NaN'],
+    [Infinity, 4, 'Infinity'],
+    [-Infinity, 4, '-Infinity'],
+  ])('%p at %i places shows %s', (x, places, shown) => {
+    expect(numberText(roundFigure(x, places))).toBe(shown);
+  });
+
+  it('a figure exactly 0.05 % off keeps its places; the next double past it takes four digits', () => {
+    // 5.412706353176588 rounded to 5.41 is off by exactly 0.0005 × itself in double arithmetic.
+    const atTheLine = 5.412706353176588;
+    expect(Math.abs(roundTo(atTheLine, 2) - atTheLine)).toBe(0.0005 * atTheLine);
+    expect(roundFigure(atTheLine, 2)).toBe(5.41);
+    expect(roundFigure(5.412706353176589, 2)).toBe(5.413);
+  });
+
+  it('negative zero stays negative zero, shown "0"', () => {
+    expect(Object.is(roundFigure(-0, 4), -0)).toBe(true);
+    expect(numberText(roundFigure(-0, 4))).toBe('0');
   });
 });
 

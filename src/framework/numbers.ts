@@ -50,6 +50,19 @@ export function roundTo(x: number, places: number): number {
   return Math.round(x * scale) / scale;
 }
 
+/** How far a rounded figure may lie from the value it shows: 0.05 % of the value. */
+export const FIGURE_TOLERANCE = 0.0005;
+
+/**
+ * Rounds a figure that is shown: to `places` decimals, unless that loses more than 0.05 % of the value
+ * (a small figure in a base unit, 0.000159 F at 4 places), in which case to four significant digits.
+ * NaN, the infinities and zero come out as rounding to places gives them.
+ */
+export function roundFigure(x: number, places: number): number {
+  const rounded = roundTo(x, places);
+  return Math.abs(rounded - x) > FIGURE_TOLERANCE * Math.abs(x) ? Number(x.toPrecision(4)) : rounded;
+}
+
 export interface PrefixStep {
   threshold: number;
   suffix: string;

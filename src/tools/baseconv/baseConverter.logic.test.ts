@@ -1,15 +1,9 @@
-import {
-  CLEARED_PLACEHOLDER,
-  CONVERTER_HANDLERS,
-  nearestDoubleOf,
-  leadingDigitRead,
-  type ConverterField,
-} from './baseConverter.logic';
+import { CLEARED_PLACEHOLDER, CONVERTER_HANDLERS, leadingDigitRead, type ConverterField } from './baseConverter.logic';
 
 const fieldsAfter = (field: ConverterField, text: string) => {
   const outcome = CONVERTER_HANDLERS[field](text);
   if (!outcome || !('update' in outcome)) throw new Error(`${field} ${JSON.stringify(text)} gave ${JSON.stringify(outcome)}`);
-  return outcome.update;
+  return outcome.update as Record<string, string>;
 };
 
 const CLEARED = {
@@ -36,26 +30,36 @@ describe('base converter', () => {
     ['DEC', '-0', { DEC: '-0', OCT: '0', HEX: '0', BIN: '0' }],
     ['DEC', '1e5', { DEC: '1e5', OCT: '1', HEX: '1', BIN: '1' }],
     ['DEC', '9007199254740991', { DEC: '9007199254740991', HEX: '1fffffffffffff', OCT: '377777777777777777', BIN: '1'.repeat(53) }],
-    ['DEC', '9007199254740993', { DEC: '9007199254740993', HEX: '20000000000000', OCT: '400000000000000000', BIN: `1${'0'.repeat(53)}` }],
-    // Ties go to the even neighbour, above a tie up, below it down.
-    ['DEC', '9007199254740995', { DEC: '9007199254740995', HEX: '20000000000004', OCT: '400000000000000004', BIN: `1${'0'.repeat(50)}100` }],
-    // 2^89 + 2^36 + 1 lies just above the half-way point between two doubles: it rounds up.
-    ['HEX', '20000000000001000000001', { HEX: '20000000000001000000001', DEC: '6.189700196426903e+26', OCT: '400000000000000002000000000000', BIN: `1${'0'.repeat(51)}1${'0'.repeat(37)}` }],
-    ['HEX', '3635c9adc5dea00000', { HEX: '3635c9adc5dea00000', DEC: '1e+21', OCT: '154327115334273650000000', BIN: '1101100011010111001001101011011100010111011110101000000000000000000000' }],
-    ['BIN', '1'.repeat(70), { BIN: '1'.repeat(70), DEC: '1.1805916207174113e+21', OCT: '2' + '0'.repeat(23), HEX: '4' + '0'.repeat(17) }],
-    ['BIN', '1'.repeat(1024), { BIN: '1'.repeat(1024), DEC: 'Infinity', OCT: 'Infinity', HEX: 'Infinity' }],
-    ['DEC', '-' + '9'.repeat(400), { DEC: '-' + '9'.repeat(400), OCT: '-Infinity', HEX: '-Infinity', BIN: '-Infinity' }],
+    // Past 2^53 every digit is still exact: no rounding to a double, no exponent form, no Infinity.
+    ['DEC', '9007199254740993', { DEC: '9007199254740993', HEX: '20000000000001', OCT: '400000000000000001', BIN: `1${'0'.repeat(52)}1` }],
+    ['HEX', 'ffffffffffffffff', { HEX: 'ffffffffffffffff', DEC: '18446744073709551615', OCT: '1777777777777777777777', BIN: '1'.repeat(64) }],
+    // 2^89 + 2^36 + 1: a double would lose its last 1.
+    ['HEX', '20000000000001000000001', { HEX: '20000000000001000000001', DEC: '618970019642690206169038849', OCT: '4' + '0'.repeat(16) + '1' + '0'.repeat(11) + '1', BIN: `1${'0'.repeat(52)}1${'0'.repeat(35)}1` }],
+    ['HEX', '3635c9adc5dea00000', { HEX: '3635c9adc5dea00000', DEC: '1000000000000000000000', OCT: '154327115334273650000000', BIN: '1101100011010111001001101011011100010111011110101000000000000000000000' }],
+    ['BIN', '1'.repeat(70), { BIN: '1'.repeat(70), DEC: '1180591620717411303423', OCT: '1' + '7'.repeat(23), HEX: '3' + 'f'.repeat(17) }],
+    ['BIN', '1'.repeat(1024), { BIN: '1'.repeat(1024), DEC: (2n ** 1024n - 1n).toString(), OCT: '1' + '7'.repeat(341), HEX: 'f'.repeat(256) }],
+    ['DEC', '-' + '9'.repeat(400), { DEC: '-' + '9'.repeat(400), OCT: '-' + (10n ** 400n - 1n).toString(8), HEX: '-' + (10n ** 400n - 1n).toString(16), BIN: '-' + (10n ** 400n - 1n).toString(2) }],
     ['DEC', '0'.repeat(5000) + '42', { DEC: '0'.repeat(5000) + '42', OCT: '52', HEX: '2a', BIN: '101010' }],
   ])('%s %#', (field, text, expected) => {
     expect(fieldsAfter(field, text)).toEqual(expected);
   });
 
-  it('the largest double, and the first value past the rounding edge, in binary', () => {
+  it('shows every value up to 2^53 as the double it is, and the largest double in all its digits', () => {
+    for (const n of [0, 1, 7, 255, 65535, 2 ** 31, 2 ** 32 + 1, 123456789012345, 2 ** 53 - 1, 2 ** 53]) {
+      expect(fieldsAfter('DEC', String(n))).toEqual({ DEC: String(n), BIN: n.toString(2), OCT: n.toString(8), HEX: n.toString(16) });
+    }
     const max = '1'.repeat(53) + '0'.repeat(971);
-    expect(fieldsAfter('BIN', max).DEC).toBe(String(Number.MAX_VALUE));
-    // Just below the half-way point to 2^1024 rounds down to the largest double; the half-way point is a tie to Infinity.
-    expect(fieldsAfter('BIN', '1'.repeat(53) + '0' + '1'.repeat(970)).DEC).toBe(String(Number.MAX_VALUE));
-    expect(fieldsAfter('BIN', '1'.repeat(54) + '0'.repeat(970)).DEC).toBe('Infinity');
+    expect(fieldsAfter('BIN', max).DEC).toBe(BigInt(Number.MAX_VALUE).toString());
+  });
+
+  it('a long paste round-trips digit for digit through every base', () => {
+    const decimal = '9'.repeat(20_000) + '1234567890'.repeat(1_000);
+    const hex = fieldsAfter('DEC', decimal).HEX;
+    expect(fieldsAfter('HEX', hex)).toMatchObject({ DEC: decimal });
+    expect(fieldsAfter('BIN', fieldsAfter('DEC', decimal).BIN)).toMatchObject({ DEC: decimal, HEX: hex });
+    expect(fieldsAfter('OCT', '-' + fieldsAfter('DEC', decimal).OCT)).toMatchObject({ DEC: '-' + decimal, HEX: '-' + hex });
+    // 16^n − 1 has n f's in hexadecimal, 4n ones in binary.
+    expect(fieldsAfter('HEX', 'f'.repeat(25_000)).BIN).toBe('1'.repeat(100_000));
   });
 
   it.each<[ConverterField, string, string]>([
@@ -89,51 +93,10 @@ describe('base converter', () => {
   });
 
   it('reads leading digits after any white space the number parse trims', () => {
-    expect(leadingDigitRead('\t\n\u000b\f\r \u00a0\ufeff\u2003\u2028\u2029\u3000-12x', 10)).toBe(-12);
+    expect(leadingDigitRead('\t\n\u000b\f\r \u00a0\ufeff\u2003\u2028\u2029\u3000-12x', 10)).toBe(-12n);
     expect(leadingDigitRead('\u200b12', 10)).toBeNull(); // a zero-width space is not white space
     expect(leadingDigitRead('+-1', 10)).toBeNull();
-    expect(leadingDigitRead('Ff', 16)).toBe(255);
-  });
-
-  it('rounds whole numbers to the nearest double, ties to even', () => {
-    const two53 = 2n ** 53n;
-    expect(nearestDoubleOf(two53 + 1n)).toBe(2 ** 53);
-    expect(nearestDoubleOf(two53 + 3n)).toBe(2 ** 53 + 4);
-    const odd = 2n ** 52n + 1n;
-    const even = 2n ** 52n + 2n;
-    expect(nearestDoubleOf(odd * 2n ** 10n + 2n ** 9n)).toBe(Number(even) * 2 ** 10);
-    expect(nearestDoubleOf(odd * 2n ** 10n + 2n ** 9n - 1n)).toBe(Number(odd) * 2 ** 10);
-    expect(nearestDoubleOf(even * 2n ** 10n + 2n ** 9n)).toBe(Number(even) * 2 ** 10);
-    expect(nearestDoubleOf(even * 2n ** 10n + 2n ** 9n + 1n)).toBe(Number(even + 1n) * 2 ** 10);
-    expect(nearestDoubleOf(2n ** 1024n - 2n ** 970n)).toBe(Infinity);
-    expect(nearestDoubleOf(2n ** 1024n - 2n ** 970n - 1n)).toBe(Number.MAX_VALUE);
-  });
-
-  it('a 10 000-digit paste converts in milliseconds, and the time grows linearly with the length', () => {
-    const median = (f: () => void) => {
-      const times: number[] = [];
-      for (let i = 0; i < 7; i++) {
-        const start = performance.now();
-        f();
-        times.push(performance.now() - start);
-      }
-      return times.sort((a, b) => a - b)[3];
-    };
-    const pastes = (n: number): [ConverterField, string][] => [
-      ['DEC', '7'.repeat(n)],
-      ['DEC', '0'.repeat(n - 1100) + '9'.repeat(1100)],
-      ['DEC', '9'.repeat(308) + '.' + '5'.repeat(n - 309)],
-      ['BIN', '1'.repeat(n)],
-      ['BIN', '0'.repeat(n - 1024) + '1'.repeat(1023) + '0'],
-      ['OCT', '7'.repeat(n)],
-      ['HEX', 'f'.repeat(n)],
-      ['HEX', 'F'.repeat(255) + ' ' + 'a'.repeat(n - 256)],
-    ];
-    const timeOf = (n: number) => median(() => pastes(n).forEach(([field, text]) => CONVERTER_HANDLERS[field](text)));
-    const tenThousand = timeOf(10_000) / 8;
-    const million = timeOf(1_000_000) / 8;
-    console.log(`one conversion: ${tenThousand.toFixed(3)} ms for 10 000 digits, ${million.toFixed(1)} ms for 1 000 000 digits`);
-    expect(tenThousand).toBeLessThan(20);
-    expect(million).toBeLessThan(1000);
+    expect(leadingDigitRead('Ff', 16)).toBe(255n);
+    expect(leadingDigitRead('-0', 10)).toBe(0n);
   });
 });

@@ -2,13 +2,9 @@
  * Whole numbers between bases 2, 8, 10 and 16, as the base converter reads and writes them.
  *
  * A field's text is read by its leading digits: optional blanks, an optional sign, then the longest run
- * of digits of the base; what follows is ignored. The run's exact integer value is rounded once to the
- * nearest double (ties to even), and the other fields show that double's exact digits.
- *
- * Everything here is linear in the length of the text: a run too long to be finite is answered
- * without building the number, and shorter runs go through BigInt, at most a few thousand bits.
+ * of digits of the base; what follows is ignored. The run is read exactly, as a BigInt, and the other
+ * fields show its exact digits in their bases, however long it is.
  */
-import { numberText } from '../../framework/numbers';
 import type { Fields, Outcome } from '../../framework/tool';
 
 export type Base = 2 | 8 | 10 | 16;
@@ -47,56 +43,10 @@ function digitValue(code: number): number {
   return 99;
 }
 
-/**
- * A run of digits with no leading zero that is longer than this is at least 2^1100, far beyond the
- * largest finite double, in any of the four bases.
- */
-const LONGEST_FINITE_RUN = 1100;
-
 const BIGINT_PREFIX: Record<Base, string> = { 2: '0b', 8: '0o', 10: '', 16: '0x' };
 
-const TWO_TO_64 = 18446744073709551616;
-
-/** x × 2^k, exact until it overflows to Infinity. */
-function timesPowerOfTwo(x: number, k: number): number {
-  let result = x;
-  let rest = k;
-  while (rest >= 64 && Number.isFinite(result)) {
-    result *= TWO_TO_64;
-    rest -= 64;
-  }
-  return result * Number(1n << BigInt(rest));
-}
-
-function bitLength(n: bigint): number {
-  const hex = n.toString(16);
-  return (hex.length - 1) * 4 + parseInt(hex[0], 16).toString(2).length;
-}
-
-/** The double nearest to a whole number n ≥ 0, ties to even; Infinity beyond the double range. */
-export function nearestDoubleOf(n: bigint): number {
-  const bits = bitLength(n);
-  if (bits <= 53) return Number(n);
-  const shift = bits - 53;
-  const big = BigInt(shift);
-  let mantissa = n >> big;
-  const rest = n - (mantissa << big);
-  const half = 1n << (big - 1n);
-  if (rest > half || (rest === half && (mantissa & 1n) === 1n)) mantissa += 1n;
-  return timesPowerOfTwo(Number(mantissa), shift);
-}
-
-/** The value of text[start, end), digits of the base, rounded to the nearest double. */
-function runToDouble(text: string, start: number, end: number, base: Base): number {
-  let first = start;
-  while (first < end && text.charCodeAt(first) === 48) first++;
-  if (first === end) return 0;
-  if (end - first > LONGEST_FINITE_RUN) return Infinity;
-  return nearestDoubleOf(BigInt(BIGINT_PREFIX[base] + text.slice(first, end)));
-}
-
-/** The leading-digit read: the value of the text in the base, or null when it has no leading digit. */
-export function leadingDigitRead(text: string, base: Base): number | null {
+/** The leading-digit read: the whole number the text starts with in the base, or null when it has no leading digit. */
+export function leadingDigitRead(text: string, base: Base): bigint | null {
   const length = text.length;
   let i = 0;
   while (i < length && WHITE_SPACE.test(text[i])) i++;
@@ -108,14 +58,13 @@ export function leadingDigitRead(text: string, base: Base): number | null {
   const start = i;
   while (i < length && digitValue(text.charCodeAt(i)) < base) i++;
   if (i === start) return null;
-  const magnitude = runToDouble(text, start, i, base);
+  const magnitude = BigInt(BIGINT_PREFIX[base] + text.slice(start, i));
   return negative ? -magnitude : magnitude;
 }
 
-/** A whole double written in the base: lower-case digits, "-" before negatives, "0" for both zeros. */
-export function outputText(v: number, base: Base): string {
-  if (base === 10 || !Number.isFinite(v)) return numberText(v);
-  return BigInt(v).toString(base);
+/** A whole number written in the base: its exact digits, lower-case letters, "-" before a negative value, "0" for zero. */
+export function outputText(v: bigint, base: Base): string {
+  return v.toString(base);
 }
 
 /** Empties the four fields; from then on every empty field shows "Input Value". */
@@ -129,7 +78,7 @@ export function resetFunction(): Fields {
 }
 
 /** The driving field keeps its text as typed; the other three show the value in their bases. */
-function store(driving: ConverterField, text: string, value: number): Outcome {
+function store(driving: ConverterField, text: string, value: bigint): Outcome {
   const fields: Fields = {};
   for (const row of CONVERTER_ROWS) fields[row.field] = row.field === driving ? text : outputText(value, row.base);
   return { update: fields };

@@ -1,6 +1,6 @@
 /**
  * The four fields against a conversion written independently: a regular expression picks the leading
- * digits, BigInt reads them, the engine's own BigInt-to-double rounding and Number#toString write them.
+ * digits, BigInt reads them, and BigInt#toString writes them in every base.
  */
 import * as fc from 'fast-check';
 
@@ -9,14 +9,14 @@ import { CLEARED_PLACEHOLDER, CONVERTER_HANDLERS, CONVERTER_ROWS, type Base, typ
 const DIGITS: Record<Base, string> = { 2: '01', 8: '0-7', 10: '0-9', 16: '0-9a-fA-F' };
 const PREFIX: Record<Base, string> = { 2: '0b', 8: '0o', 10: '', 16: '0x' };
 
-function expectedValue(text: string, base: Base): number | null {
+function expectedValue(text: string, base: Base): bigint | null {
   const match = new RegExp(`^\\s*([+-]?)([${DIGITS[base]}]+)`).exec(text);
   if (!match) return null;
-  const magnitude = Number(BigInt(PREFIX[base] + match[2]));
+  const magnitude = BigInt(PREFIX[base] + match[2]);
   return match[1] === '-' ? -magnitude : magnitude;
 }
 
-const written = (v: number, base: Base) => (Number.isFinite(v) ? v.toString(base) : String(v));
+const written = (v: bigint, base: Base) => v.toString(base);
 
 const CLEARED = Object.fromEntries(CONVERTER_ROWS.flatMap((r) => [[r.field, ''], [r.placeholder, CLEARED_PLACEHOLDER]]));
 
@@ -40,7 +40,7 @@ function expectedOutcome(field: ConverterField, base: Base, text: string) {
   return { update };
 }
 
-/** Whole numbers of every size: small, around 2^53, ties between doubles, up to past the double range. */
+/** Whole numbers of every size: small, around 2^53, between two doubles, up to past the double range. */
 const wholeNumber = fc.oneof(
   fc.bigInt({ min: -(2n ** 53n), max: 2n ** 53n }),
   fc.bigInt({ min: -(2n ** 1100n), max: 2n ** 1100n }),
@@ -60,7 +60,7 @@ const anyText = fc.oneof(
 );
 
 describe.each(CONVERTER_ROWS.map((r) => [r.field, r.base] as const))('the %s field', (field, base) => {
-  it('drives the other three with the exact digits of its whole number, rounded once to a double', () => {
+  it('drives the other three with the exact digits of its whole number', () => {
     fc.assert(
       fc.property(wholeNumber, fc.array(fc.boolean(), { minLength: 1, maxLength: 5 }), (n, upper) => {
         const whole = field === 'BIN' && n < 0n ? -n : n;
@@ -68,9 +68,7 @@ describe.each(CONVERTER_ROWS.map((r) => [r.field, r.base] as const))('the %s fie
         const outcome = CONVERTER_HANDLERS[field](text);
         expect(outcome).toEqual(expectedOutcome(field, base, text));
         const fields = (outcome as { update: Record<string, string> }).update;
-        if (whole >= -(2n ** 53n) && whole <= 2n ** 53n) {
-          for (const row of CONVERTER_ROWS) if (row.field !== field) expect(fields[row.field]).toBe(row.base === 10 ? whole.toString() : whole.toString(row.base));
-        }
+        for (const row of CONVERTER_ROWS) if (row.field !== field) expect(fields[row.field]).toBe(whole.toString(row.base));
       }),
       { numRuns: 300 },
     );

@@ -1,5 +1,5 @@
 /** Voltage divider (solve for the one quantity left empty) and current divider of two resistors. */
-import { cascade, isFilled, roundTo, scaledInput, withSuffix, type PrefixStep } from '../../framework/numbers';
+import { cascade, isFilled, roundFigure, scaledInput, withSuffix, type PrefixStep } from '../../framework/numbers';
 import type { Fields, Outcome } from '../../framework/tool';
 
 export const LEAVE_ONE_EMPTY = 'Leave one field empty';
@@ -19,7 +19,7 @@ const value = (fields: Readonly<Fields>, name: string, unit: string) => scaledIn
 /** Scaled to its prefix first, then rounded to 4 places. */
 function shown(x: number, steps: readonly PrefixStep[], baseSuffix: string): string {
   const { value: scaled, suffix } = cascade(x, steps, baseSuffix);
-  return withSuffix(roundTo(scaled, 4), suffix);
+  return withSuffix(roundFigure(scaled, 4), suffix);
 }
 
 export function computeVoltageDivider(fields: Readonly<Fields>): Outcome {
@@ -53,5 +53,5 @@ export function computeCurrentDivider(fields: Readonly<Fields>): Outcome {
   const is = value(fields, 'SupplyCurrent', 'SI_UniteSelected3');
   const i1 = (is * r2) / (r1 + r2);
   const i2 = (is * r1) / (r1 + r2);
-  return { update: { Current1: withSuffix(roundTo(i1, 4), ' A'), Current2: withSuffix(roundTo(i2, 4), ' A') } };
+  return { update: { Current1: withSuffix(roundFigure(i1, 4), ' A'), Current2: withSuffix(roundFigure(i2, 4), ' A') } };
 }

@@ -36,7 +36,9 @@ describe('voltage divider: the one field left empty is computed', () => {
     ['Vout = Vs × R2 = 0', [null, ['1'], ['0'], ['0']], 'Resistance(R1) =', 'NaN Ω'],
     ['a text that is no number', [['1,5'], ['1'], ['1'], null], 'Output Voutage(Vout) =', 'NaN V'],
     ['a lone blank is filled and worth 0', [[' '], ['1'], ['10'], null], 'Output Voutage(Vout) =', '10 V'],
-    ['tiny Vout', [['1', 'MΩ'], ['1'], ['1'], null], 'Output Voutage(Vout) =', '0 V'],
+    // Four places would show 0 V; the figure keeps four significant digits.
+    ['tiny Vout', [['1', 'MΩ'], ['1'], ['1'], null], 'Output Voutage(Vout) =', '0.000001 V'],
+    ['small Vout', [['1', 'MΩ'], ['2.2', 'KΩ'], ['5'], null], 'Output Voutage(Vout) =', '0.01098 V'],
   ])('%s', (_name, rows, label, value) => {
     expect(compute('Voltage_Dividal', rows)).toEqual({ update: { ResultLebel: label, Result: value } });
   });
@@ -61,9 +63,11 @@ describe('current divider', () => {
   it.each<[Row[], string, string]>([
     [[['1', 'KΩ'], ['2', 'KΩ'], ['3']], '2 A', '1 A'],
     [[['1', 'KΩ'], ['2', 'KΩ'], ['1']], '0.6667 A', '0.3333 A'],
-    // Halves go upward; smaller currents vanish.
-    [[['1'], ['1'], ['0.1', 'mA']], '0.0001 A', '0.0001 A'],
-    [[['1'], ['1'], ['0.09', 'mA']], '0 A', '0 A'],
+    // Milliamperes in amperes: four places would lose them, so they keep four significant digits.
+    [[['1', 'KΩ'], ['2.2', 'KΩ'], ['20', 'mA']], '0.01375 A', '0.00625 A'],
+    [[['1', 'KΩ'], ['2.2', 'KΩ'], ['2', 'mA']], '0.001375 A', '0.000625 A'],
+    [[['1'], ['1'], ['0.1', 'mA']], '0.00005 A', '0.00005 A'],
+    [[['1'], ['1'], ['0.09', 'mA']], '0.000045 A', '0.000045 A'],
     [[['1', 'MΩ'], ['3', 'MΩ'], ['2', 'mA']], '0.0015 A', '0.0005 A'],
     [[['0'], ['0'], ['1']], 'NaN A', 'NaN A'],
     [[['1'], ['x'], ['1']], 'NaN A', 'NaN A'],

@@ -1,5 +1,5 @@
 /** LM317 divider: Vout = 1.25 × (1 + R2 / R1); two of the three are given, the empty one is computed. */
-import { cascade, isFilled, roundTo, scaledInput, withSuffix, type PrefixStep } from '../../framework/numbers';
+import { cascade, isFilled, roundFigure, scaledInput, withSuffix, type PrefixStep } from '../../framework/numbers';
 import type { Fields, Outcome } from '../../framework/tool';
 
 /** The regulator's reference voltage, in volts. */
@@ -15,7 +15,7 @@ export const ALERT_ALL_FILLED = 'Leave one field empty';
 /** Cascade first, then round the prefixed value. */
 function resistanceText(ohms: number): string {
   const { value, suffix } = cascade(ohms, RESISTANCE_STEPS, ' Ω');
-  return withSuffix(roundTo(value, 4), suffix);
+  return withSuffix(roundFigure(value, 4), suffix);
 }
 
 export function computeForResistance(fields: Readonly<Fields>): Outcome {
@@ -32,7 +32,7 @@ export function computeForResistance(fields: Readonly<Fields>): Outcome {
 
   if (hasR1 && hasR2 && hasVout) return { alert: ALERT_ALL_FILLED };
   if (hasR1 && hasR2) {
-    return { update: { Result: withSuffix(roundTo(V_REF * (1 + r2 / r1), 4), 'V'), ResultLebel: 'Output Voutage(Vout) =' } };
+    return { update: { Result: withSuffix(roundFigure(V_REF * (1 + r2 / r1), 4), 'V'), ResultLebel: 'Output Voutage(Vout) =' } };
   }
   if (hasR1 && hasVout) {
     return { update: { Result: resistanceText(r1 * (vout / V_REF - 1)), ResultLebel: 'Resistance(R2) =' } };

@@ -1,8 +1,8 @@
 /**
  * NE555 astable multivibrator: frequency and duty cycle from R1, R2 and C, or R1 and R2 from the
- * frequency, the duty cycle and C. The two option flags choose the direction and relabel the rows.
+ * frequency, the duty cycle and C. The two options relabel the rows, and Compute follows the labels.
  */
-import { isFilled, parseInput, roundTo, scaledInput, withSuffix } from '../../framework/numbers';
+import { isFilled, parseInput, roundFigure, roundTo, scaledInput, withSuffix } from '../../framework/numbers';
 import type { Fields, FieldValue, Outcome } from '../../framework/tool';
 
 /** Option flags are held as numbers in the screen's record: on or off. */
@@ -93,7 +93,7 @@ export function restoredMode(storedFrequency: string | null, storedResistors: st
 /** ln 2: an astable's capacitor charges and discharges between one third and two thirds of the supply. */
 const K = Math.LN2;
 
-const seconds = (t: number) => withSuffix(roundTo(t, 4), ' Seconds(s)');
+const seconds = (t: number) => withSuffix(roundFigure(t, 4), ' Seconds(s)');
 
 function frequencyComputation(texts: readonly string[], fields: Readonly<Fields>): Fields {
   const [R1, R2, C] = texts.map((text, i) => scaledInput(text, fields[UNIT_FIELDS[i]] ?? 1));
@@ -103,11 +103,14 @@ function frequencyComputation(texts: readonly string[], fields: Readonly<Fields>
   const F = 1 / (tH + tL);
   const D = (tH / (tH + tL)) * 100;
   return {
-    ResultResistance_R1: withSuffix(roundTo(F, 4), ' Hertz(Hz)'),
-    ResultResistance_R2: withSuffix(roundTo(D, 4), ' %'),
+    ResultResistance_R1: withSuffix(roundFigure(F, 4), ' Hertz(Hz)'),
+    ResultResistance_R2: withSuffix(roundFigure(D, 4), ' %'),
     ResultThigh: seconds(tH),
     ResultTlow: seconds(tL),
     ResultPeriod: seconds(T),
+    // The first two rows now hold a frequency and a duty cycle, whatever labels they had.
+    resistance_R1: FREQUENCY_LABELS.resistance_R1,
+    resistance_R2: FREQUENCY_LABELS.resistance_R2,
     checked_frequency: ON,
   };
 }
@@ -120,8 +123,10 @@ function resistorsComputation(texts: readonly string[], fields: Readonly<Fields>
   const T = 1 / F;
   const tH = d * T;
   const tL = T - tH;
-  const R2 = roundTo(tL / (K * C), 4);
-  // R1 takes the rounded R2, so that the two shown resistances add up to what the high time needs.
+  const R2 = roundFigure(tL / (K * C), 4);
+  // R1 takes R2 as shown, so that the two shown resistances add up to what the high time needs. Its
+  // own rounding stays at 4 places: what it drops is the residue of that subtraction (R1 of a 50 %
+  // duty cycle is 0, not 0.00004448).
   const R1 = roundTo(tH / (K * C) - R2, 4);
   return {
     ResultResistance_R1: withSuffix(R1, ' Ohms(Ω)'),
@@ -129,13 +134,20 @@ function resistorsComputation(texts: readonly string[], fields: Readonly<Fields>
     ResultThigh: seconds(tH),
     ResultTlow: seconds(tL),
     ResultPeriod: seconds(T),
+    checked_resistors: ON,
   };
 }
 
-/** `computeForFrequency`: resistors mode when its flag is on, the frequency computation otherwise. */
+/** Whether the input rows read as the resistors set ("Frequency :", "Duty…"), after a press or a restore. */
+export const showsResistorsSet = (fields: Readonly<Fields>): boolean => fields.lebelText1 === RESISTORS_LABELS.lebelText1;
+
+/**
+ * `computeForFrequency`: the computation the input rows are labelled for. Under the resistors set the
+ * texts are a frequency and a duty cycle, whatever the flags say; under any other set, resistances.
+ */
 export function computeForFrequency(fields: Readonly<Fields>): Outcome {
   const texts = INPUT_FIELDS.map((field) => String(fields[field] ?? ''));
   if (!texts.every(isFilled)) return null;
-  if (isOn(fields.checked_resistors)) return { update: resistorsComputation(texts, fields) };
+  if (showsResistorsSet(fields)) return { update: resistorsComputation(texts, fields) };
   return { update: frequencyComputation(texts, fields) };
 }

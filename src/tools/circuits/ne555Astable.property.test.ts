@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { isDisplayValue } from '../../testing/arbitraries';
 import { anyTexts, anyUnits, typedFields } from '../toolTesting';
 import { ne555AstableTool } from './ne555Astable';
-import { INITIAL_FIELDS, OFF, ON } from './ne555Astable.logic';
+import { FREQUENCY_LABELS, INITIAL_FIELDS, INITIAL_LABELS, OFF, ON, RESISTORS_LABELS, RESISTORS_RESTORED_LABELS } from './ne555Astable.logic';
 
 describe('NE555 astable takes any input', () => {
   it('computeForFrequency never throws and sets display texts, in every mode', () => {
@@ -14,12 +14,22 @@ describe('NE555 astable takes any input', () => {
         anyUnits(def),
         fc.constantFrom(OFF, ON),
         fc.constantFrom(OFF, ON),
-        (texts, units, frequencyFlag, resistorsFlag) => {
-          const outcome = def.compute(typedFields(def, texts, units, { ...INITIAL_FIELDS, checked_frequency: frequencyFlag, checked_resistors: resistorsFlag }));
+        fc.constantFrom(INITIAL_LABELS, FREQUENCY_LABELS, RESISTORS_LABELS, RESISTORS_RESTORED_LABELS),
+        (texts, units, frequencyFlag, resistorsFlag, labels) => {
+          const start = { ...INITIAL_FIELDS, ...labels, checked_frequency: frequencyFlag, checked_resistors: resistorsFlag };
+          const outcome = def.compute(typedFields(def, texts, units, start));
           if (outcome === null) return texts.some((t) => t === '');
           if (!('update' in outcome) || texts.some((t) => t === '')) return false;
-          const { checked_frequency: flag, ...results } = outcome.update;
-          return Object.keys(results).length === 5 && Object.values(results).every((v) => typeof v === 'string' && isDisplayValue(v)) && (flag === undefined || flag === ON);
+          const { checked_frequency, checked_resistors, resistance_R1, resistance_R2, ...results } = outcome.update;
+          const flags = [checked_frequency, checked_resistors].filter((flag) => flag !== undefined);
+          const labelled = [resistance_R1, resistance_R2].every((label) => label === undefined || (typeof label === 'string' && label !== ''));
+          return (
+            Object.keys(results).length === 5 &&
+            Object.values(results).every((v) => typeof v === 'string' && isDisplayValue(v)) &&
+            flags.length === 1 &&
+            flags[0] === ON &&
+            labelled
+          );
         },
       ),
       { numRuns: 500 },

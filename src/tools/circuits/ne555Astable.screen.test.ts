@@ -89,9 +89,10 @@ describe('NE555 astable screen', () => {
     fireEvent(tool.getByTestId('Ne555_A.SI_UniteSelected3'), 'valueChange', '1', 1);
     fireEvent.press(tool.getByTestId('Ne555_A.compute'));
     await flush();
-    expect(results(tool)).toEqual(['480.8983 Hertz(Hz)', '66.6667 %', '0.0014 Seconds(s)', '0.0007 Seconds(s)', '0.0021 Seconds(s)']);
-    // The Frequency dot comes on, the labels stay, and nothing is stored.
-    expect(mode(tool)).toEqual({ ...FRESH, dots: '●○' });
+    expect(results(tool)).toEqual(['480.8983 Hertz(Hz)', '66.6667 %', '0.001386 Seconds(s)', '0.0006931 Seconds(s)', '0.002079 Seconds(s)']);
+    // The Frequency dot comes on, the first two results are named for what they hold, the input
+    // labels stay, and nothing is stored.
+    expect(mode(tool)).toEqual({ ...FRESH, dots: '●○', results: FREQUENCY.results });
     expect(mockStorage()).toEqual({});
 
     press(tool, 'Risistances');
@@ -100,16 +101,18 @@ describe('NE555 astable screen', () => {
     // Row 1 keeps its second item, now "KHz"; row 2's multiplier does not apply to the duty cycle.
     fireEvent.changeText(tool.getByLabelText('Duty(%):'), '75');
     fireEvent.press(tool.getByTestId('Ne555_A.compute'));
-    expect(results(tool)).toEqual(['721.3475 Ohms(Ω)', '360.6738 Ohms(Ω)', '0.0008 Seconds(s)', '0.0003 Seconds(s)', '0.001 Seconds(s)']);
+    expect(results(tool)).toEqual(['721.3475 Ohms(Ω)', '360.6738 Ohms(Ω)', '0.00075 Seconds(s)', '0.00025 Seconds(s)', '0.001 Seconds(s)']);
     await flush();
     expect(mockStorage()).toEqual({ checked_resistors: 'true', checked_frequency: 'false' });
 
-    // "Resistors off": both dots off, the resistors labels stay, and Compute runs the frequency direction.
+    // "Resistors off": both dots off and the resistors labels stay; Compute follows the labels, runs
+    // the resistors direction and turns its dot on again.
     press(tool, 'Risistances');
     expect(mode(tool)).toEqual({ ...RESISTORS_PRESSED, dots: '○○' });
+    fireEvent.changeText(tool.getByLabelText('Duty(%):'), '60');
     fireEvent.press(tool.getByTestId('Ne555_A.compute'));
-    expect(results(tool)[0]).toBe('9.5543 Hertz(Hz)');
-    expect(mode(tool).dots).toBe('●○');
+    expect(results(tool).slice(0, 2)).toEqual(['288.539 Ohms(Ω)', '577.078 Ohms(Ω)']);
+    expect(mode(tool)).toEqual(RESISTORS_PRESSED);
     await flush();
     expect(mockStorage()).toEqual({ checked_resistors: 'true', checked_frequency: 'false' });
   });

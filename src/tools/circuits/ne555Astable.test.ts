@@ -14,11 +14,17 @@ import {
 
 const UNIT: Record<string, string> = { KΩ: '1000', MΩ: '1000000', KHz: '1000', MHz: '1000000', '%': '1000', µF: '0.000001', nF: '0.000000001' };
 
-/** Three rows as typed, "1 KΩ" meaning 1 with the KΩ item picked (pickers untouched hold the number 1). */
-function typed(mode: 'fresh' | 'frequency' | 'resistors', rows: [string, string, string]): Fields {
+/**
+ * The screen's fields in one of its states, three rows as typed ("1 KΩ" meaning 1 with the KΩ item
+ * picked; pickers untouched hold the number 1). The modes are as a press leaves them, with their labels;
+ * `resistors off` has the resistors labels and both flags off.
+ */
+type Mode = 'fresh' | 'frequency' | 'resistors' | 'resistors off';
+function typed(mode: Mode, rows: [string, string, string]): Fields {
   const fields: Fields = { ...INITIAL_FIELDS };
-  if (mode === 'frequency') fields.checked_frequency = ON;
-  if (mode === 'resistors') fields.checked_resistors = ON;
+  if (mode === 'frequency') Object.assign(fields, FREQUENCY_LABELS, { checked_frequency: ON });
+  if (mode === 'resistors') Object.assign(fields, RESISTORS_LABELS, { checked_resistors: ON });
+  if (mode === 'resistors off') Object.assign(fields, RESISTORS_LABELS);
   ['Resistance_R1', 'Resistance_R2', 'Capacitance'].forEach((name, i) => {
     const [text, unit] = rows[i].split(' ');
     fields[name] = text;
@@ -30,33 +36,53 @@ function typed(mode: 'fresh' | 'frequency' | 'resistors', rows: [string, string,
 const shown = (fields: Fields) => [fields.ResultResistance_R1, fields.ResultResistance_R2, fields.ResultThigh, fields.ResultTlow, fields.ResultPeriod];
 
 describe('NE555 astable computations', () => {
-  it.each<['fresh' | 'frequency' | 'resistors', [string, string, string], string[]]>([
-    ['frequency', ['1 KΩ', '1 KΩ', '1 µF'], ['480.8983 Hertz(Hz)', '66.6667 %', '0.0014 Seconds(s)', '0.0007 Seconds(s)', '0.0021 Seconds(s)']],
-    ['fresh', ['1 KΩ', '1 KΩ', '1 µF'], ['480.8983 Hertz(Hz)', '66.6667 %', '0.0014 Seconds(s)', '0.0007 Seconds(s)', '0.0021 Seconds(s)']],
-    ['frequency', ['1 KΩ', '1 KΩ', '10 nF'], ['48089.8347 Hertz(Hz)', '66.6667 %', '0 Seconds(s)', '0 Seconds(s)', '0 Seconds(s)']],
+  it.each<[Mode, [string, string, string], string[]]>([
+    ['frequency', ['1 KΩ', '1 KΩ', '1 µF'], ['480.8983 Hertz(Hz)', '66.6667 %', '0.001386 Seconds(s)', '0.0006931 Seconds(s)', '0.002079 Seconds(s)']],
+    ['fresh', ['1 KΩ', '1 KΩ', '1 µF'], ['480.8983 Hertz(Hz)', '66.6667 %', '0.001386 Seconds(s)', '0.0006931 Seconds(s)', '0.002079 Seconds(s)']],
+    ['frequency', ['1 KΩ', '1 KΩ', '10 nF'], ['48089.8347 Hertz(Hz)', '66.6667 %', '0.00001386 Seconds(s)', '0.000006931 Seconds(s)', '0.00002079 Seconds(s)']],
+    ['frequency', ['1 KΩ', '10 KΩ', '10 nF'], ['6869.9764 Hertz(Hz)', '52.381 %', '0.00007625 Seconds(s)', '0.00006931 Seconds(s)', '0.0001456 Seconds(s)']],
     ['frequency', ['1 KΩ', '1 KΩ', '0'], ['Infinity Hertz(Hz)', 'NaN %', '0 Seconds(s)', '0 Seconds(s)', '0 Seconds(s)']],
-    ['resistors', ['1 KHz', '75', '1 µF'], ['721.3475 Ohms(Ω)', '360.6738 Ohms(Ω)', '0.0008 Seconds(s)', '0.0003 Seconds(s)', '0.001 Seconds(s)']],
+    ['resistors', ['1 KHz', '75', '1 µF'], ['721.3475 Ohms(Ω)', '360.6738 Ohms(Ω)', '0.00075 Seconds(s)', '0.00025 Seconds(s)', '0.001 Seconds(s)']],
     ['resistors', ['1', '75', '1 µF'], ['721347.5205 Ohms(Ω)', '360673.7602 Ohms(Ω)', '0.75 Seconds(s)', '0.25 Seconds(s)', '1 Seconds(s)']],
     ['resistors', ['1', '50', '1 µF'], ['0 Ohms(Ω)', '721347.5204 Ohms(Ω)', '0.5 Seconds(s)', '0.5 Seconds(s)', '1 Seconds(s)']],
+    // R2 keeps four significant digits; R1, the residue of subtracting it, its 4 places.
+    ['resistors', ['1 MHz', '75', '1'], ['0 Ohms(Ω)', '3.607e-7 Ohms(Ω)', '7.5e-7 Seconds(s)', '2.5e-7 Seconds(s)', '0.000001 Seconds(s)']],
     // The duty cycle is percent whichever "%" item is picked.
     ['resistors', ['1', '75 %', '1 µF'], ['721347.5205 Ohms(Ω)', '360673.7602 Ohms(Ω)', '0.75 Seconds(s)', '0.25 Seconds(s)', '1 Seconds(s)']],
     ['resistors', ['1', '25', '1 µF'], ['-721347.5205 Ohms(Ω)', '1082021.2807 Ohms(Ω)', '0.25 Seconds(s)', '0.75 Seconds(s)', '1 Seconds(s)']],
     ['resistors', ['1', '75', '0'], ['NaN Ohms(Ω)', 'Infinity Ohms(Ω)', '0.75 Seconds(s)', '0.25 Seconds(s)', '1 Seconds(s)']],
     ['resistors', ['0', '75', '1 µF'], ['NaN Ohms(Ω)', 'NaN Ohms(Ω)', 'Infinity Seconds(s)', 'NaN Seconds(s)', 'Infinity Seconds(s)']],
+    // Under the resistors labels the texts are a frequency and a duty cycle, flags or no flags.
+    ['resistors off', ['1', '75', '1 µF'], ['721347.5205 Ohms(Ω)', '360673.7602 Ohms(Ω)', '0.75 Seconds(s)', '0.25 Seconds(s)', '1 Seconds(s)']],
   ])('%s %j', (mode, rows, expected) => {
     const outcome = computeForFrequency(typed(mode, rows));
     expect(outcome && 'update' in outcome).toBe(true);
     expect(shown(applyOutcome(typed(mode, rows), outcome))).toEqual(expected);
   });
 
-  it('a frequency computation turns the Frequency flag on and leaves labels alone; a resistors one changes no flag', () => {
+  it('follows the input labels, not the flags', () => {
+    // Resistances typed under the initial or frequency labels with the resistors flag on (a state no
+    // press leads to): still the frequency computation.
+    const frequencyLabels = { ...typed('frequency', ['1 KΩ', '1 KΩ', '1 µF']), checked_frequency: OFF, checked_resistors: ON };
+    expect(computeForFrequency(frequencyLabels)).toMatchObject({ update: { ResultResistance_R1: '480.8983 Hertz(Hz)' } });
+    const initialLabels = { ...typed('fresh', ['1 KΩ', '1 KΩ', '1 µF']), checked_resistors: ON };
+    expect(computeForFrequency(initialLabels)).toMatchObject({ update: { ResultResistance_R1: '480.8983 Hertz(Hz)' } });
+    // The restore's longer row 2 label is the resistors set too.
+    const restored = { ...typed('fresh', ['1', '75', '1 µF']), ...RESISTORS_RESTORED_LABELS };
+    expect(computeForFrequency(restored)).toMatchObject({ update: { ResultResistance_R1: '721347.5205 Ohms(Ω)' } });
+  });
+
+  it('each computation names its first two rows and turns its own flag on; neither touches the input labels', () => {
     const frequency = computeForFrequency(typed('fresh', ['1', '1', '1']));
     expect(frequency && 'update' in frequency && Object.keys(frequency.update).sort()).toEqual(
-      ['ResultPeriod', 'ResultResistance_R1', 'ResultResistance_R2', 'ResultThigh', 'ResultTlow', 'checked_frequency'].sort(),
+      ['ResultPeriod', 'ResultResistance_R1', 'ResultResistance_R2', 'ResultThigh', 'ResultTlow', 'checked_frequency', 'resistance_R1', 'resistance_R2'].sort(),
     );
-    expect(frequency).toMatchObject({ update: { checked_frequency: ON } });
-    const resistors = computeForFrequency(typed('resistors', ['1', '50', '1']));
-    expect(resistors && 'update' in resistors && Object.keys(resistors.update)).not.toContain('checked_frequency');
+    expect(frequency).toMatchObject({ update: { checked_frequency: ON, resistance_R1: 'Frequency', resistance_R2: 'Duty Cycle' } });
+    const resistors = computeForFrequency(typed('resistors off', ['1', '50', '1']));
+    expect(resistors && 'update' in resistors && Object.keys(resistors.update).sort()).toEqual(
+      ['ResultPeriod', 'ResultResistance_R1', 'ResultResistance_R2', 'ResultThigh', 'ResultTlow', 'checked_resistors'].sort(),
+    );
+    expect(resistors).toMatchObject({ update: { checked_resistors: ON } });
   });
 
   it.each<[string, string, string]>([

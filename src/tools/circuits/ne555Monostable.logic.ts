@@ -1,5 +1,5 @@
 /** NE555 monostable: T = 1.1 × R × C; two of the three are given, the empty one is computed. */
-import { cascade, isFilled, roundTo, scaledInput, withSuffix, type PrefixStep } from '../../framework/numbers';
+import { cascade, isFilled, roundFigure, scaledInput, withSuffix, type PrefixStep } from '../../framework/numbers';
 import type { Fields, Outcome } from '../../framework/tool';
 
 /** The monostable timing factor. */
@@ -27,15 +27,15 @@ export function computeForResistance(fields: Readonly<Fields>): Outcome {
   if (hasT && hasC && hasR) return { alert: ALERT_ALL_FILLED };
   if (hasC && hasR) {
     // The pulse width is kept as a bare number, in seconds, with no unit.
-    return { update: { ResultText: roundTo((TIMING * r) * c, 4), LebelText: 'Output Pulse Width(T) =' } };
+    return { update: { ResultText: roundFigure((TIMING * r) * c, 4), LebelText: 'Output Pulse Width(T) =' } };
   }
   if (hasT && hasR) {
-    return { update: { ResultText: withSuffix(roundTo(t / (TIMING * r), 9), ' F'), LebelText: 'Capacitance(C) =' } };
+    return { update: { ResultText: withSuffix(roundFigure(t / (TIMING * r), 9), ' F'), LebelText: 'Capacitance(C) =' } };
   }
   if (hasT && hasC) {
     // The prefixed value is rounded, not the ohms.
     const { value, suffix } = cascade(t / (TIMING * c), RESISTANCE_STEPS, ' Ω');
-    return { update: { ResultText: withSuffix(roundTo(value, 4), suffix), LebelText: 'Resistance(R) =' } };
+    return { update: { ResultText: withSuffix(roundFigure(value, 4), suffix), LebelText: 'Resistance(R) =' } };
   }
   return null;
 }

@@ -1,16 +1,34 @@
-/** Seven figures of an RLC circuit driven at one frequency; the twins differ in the impedance only. */
-import { RESISTANCE_STEPS, cascade, isFilled, roundTo, scaledInput, withSuffix } from '../../framework/numbers';
+/** Seven figures of an RLC circuit driven at one frequency; the twins share the reactances and the resonance. */
+import { RESISTANCE_STEPS, cascade, isFilled, roundFigure, scaledInput, withSuffix } from '../../framework/numbers';
 import type { Fields, Outcome } from '../../framework/tool';
 
 export const RLC_INPUTS = ['Resistance', 'Inductance', 'Capacitance', 'Frequency'] as const;
 export const RLC_UNIT_FIELDS = ['SI_UniteSelected1', 'SI_UniteSelected2', 'SI_UniteSelected3', 'SI_UniteSelected4'] as const;
 
-export type Impedance = (R: number, XL: number, Xc: number) => number;
+/**
+ * What sets the twins apart: how R, L and C combine into the impedance, the quality factor and the
+ * phase of the current against the source, given the reactances XL and Xc.
+ */
+export interface RlcCircuit {
+  impedance: (R: number, XL: number, Xc: number) => number;
+  quality: (R: number, L: number, C: number) => number;
+  /** In radians; positive while the circuit is inductive. */
+  phase: (R: number, XL: number, Xc: number) => number;
+}
 
-export const seriesImpedance: Impedance = (R, XL, Xc) => Math.sqrt(R * R + (XL - Xc) * (XL - Xc));
+/** R, L and C in series: one current, the voltages add. */
+export const SERIES: RlcCircuit = {
+  impedance: (R, XL, Xc) => Math.sqrt(R * R + (XL - Xc) * (XL - Xc)),
+  quality: (R, L, C) => (1 / R) * Math.sqrt(L / C),
+  phase: (R, XL, Xc) => Math.atan((XL - Xc) / R),
+};
 
-export const parallelImpedance: Impedance = (R, XL, Xc) =>
-  Math.sqrt(1 / ((1 / R) * (1 / R) + (1 / XL - 1 / Xc) * (1 / XL - 1 / Xc)));
+/** R, L and C in parallel: one voltage, the currents (admittances) add. */
+export const PARALLEL: RlcCircuit = {
+  impedance: (R, XL, Xc) => Math.sqrt(1 / ((1 / R) * (1 / R) + (1 / XL - 1 / Xc) * (1 / XL - 1 / Xc))),
+  quality: (R, L, C) => R * Math.sqrt(C / L),
+  phase: (R, XL, Xc) => Math.atan(R * (1 / XL - 1 / Xc)),
+};
 
 /** Degrees per radian. */
 const DEGREES = 180 / Math.PI;
@@ -18,11 +36,11 @@ const DEGREES = 180 / Math.PI;
 /** A resistance-like figure: prefix first, then 4 places. */
 function ohms(x: number): string {
   const { value, suffix } = cascade(x, RESISTANCE_STEPS, ' Ω');
-  return withSuffix(roundTo(value, 4), suffix);
+  return withSuffix(roundFigure(value, 4), suffix);
 }
 
 /** `computeForResistance`: all four rows must be filled, otherwise nothing changes. */
-export function computeRlc(fields: Readonly<Fields>, impedance: Impedance): Outcome {
+export function computeRlc(fields: Readonly<Fields>, circuit: RlcCircuit): Outcome {
   const texts = RLC_INPUTS.map((field) => String(fields[field] ?? ''));
   if (!texts.every(isFilled)) return null;
   const [R, L, C, F] = texts.map((text, i) => scaledInput(text, fields[RLC_UNIT_FIELDS[i]] ?? 1));
@@ -31,22 +49,21 @@ export function computeRlc(fields: Readonly<Fields>, impedance: Impedance): Outc
   const angular = 6.28 * F;
   const Xc = 1 / (6.28 * F * C);
   const XL = 6.28 * F * L;
-  const Z = impedance(R, XL, Xc);
-  // The phase is shown in degrees: the arctangent in radians times 180/π, so that "°" tells the truth
-  // and the sign follows XL − Xc (inductive positive, capacitive negative).
-  const phase = Math.atan((XL - Xc) / R) * DEGREES;
-  const quality = (1 / R) * Math.sqrt(L / C);
+  const Z = circuit.impedance(R, XL, Xc);
+  // The phase is shown in degrees (radians times 180/π), so that "°" tells the truth.
+  const phase = circuit.phase(R, XL, Xc) * DEGREES;
+  const quality = circuit.quality(R, L, C);
   const resonant = 1 / (6.28 * Math.sqrt(L * C));
 
   return {
     update: {
-      AngularFrequency: withSuffix(roundTo(angular, 4), ' Hz'),
+      AngularFrequency: withSuffix(roundFigure(angular, 4), ' rad/s'),
       CapacitiveReactance: ohms(Xc),
       InductiveReactance: ohms(XL),
       Imperdance: ohms(Z),
-      PhaseDifference: withSuffix(roundTo(phase, 4), '°'),
-      QualityFactor: roundTo(quality, 4),
-      ResonantFrequency: withSuffix(roundTo(resonant, 4), ' Hz'),
+      PhaseDifference: withSuffix(roundFigure(phase, 4), '°'),
+      QualityFactor: roundFigure(quality, 4),
+      ResonantFrequency: withSuffix(roundFigure(resonant, 4), ' Hz'),
     },
   };
 }

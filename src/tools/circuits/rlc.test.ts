@@ -26,20 +26,24 @@ const FIELDS = ['AngularFrequency', 'CapacitiveReactance', 'InductiveReactance',
 
 describe('RLC figures', () => {
   it.each<[string, [string, string, string, string], Figures]>([
-    ['RLC_Series', ['100', '0.1', '10 µF', '50'], ['314 Hz', '318.4713 Ω', '31.4 Ω', '303.9901 Ω', '-70.7944°', 1, '159.2357 Hz']],
-    ['RLC_Parallel', ['100', '0.1', '10 µF', '50'], ['314 Hz', '318.4713 Ω', '31.4 Ω', '32.8958 Ω', '-70.7944°', 1, '159.2357 Hz']],
-    ['RLC_Series', ['1 KΩ', '10 mH', '100 nF', '1000'], ['6280 Hz', '1.5924 KΩ', '62.8 Ω', '1.8274 KΩ', '-56.824°', 0.3162, '5035.474 Hz']],
-    ['RLC_Parallel', ['1 KΩ', '10 mH', '100 nF', '1000'], ['6280 Hz', '1.5924 KΩ', '62.8 Ω', '65.2391 Ω', '-56.824°', 0.3162, '5035.474 Hz']],
-    ['RLC_Series', ['1', '1 KH', '1 pF', '1000000'], ['6280000 Hz', '159.2357 KΩ', '6.28 GΩ', '6.2798 GΩ', '90°', 31622776.6017, '5035.474 Hz']],
-    ['RLC_Parallel', ['1', '1 KH', '1 pF', '1000000'], ['6280000 Hz', '159.2357 KΩ', '6.28 GΩ', '1 Ω', '90°', 31622776.6017, '5035.474 Hz']],
-    ['RLC_Series', ['100', '0.1', '10 µF', '0'], ['0 Hz', 'Infinity GΩ', '0 Ω', 'Infinity GΩ', '-90°', 1, '159.2357 Hz']],
-    ['RLC_Parallel', ['100', '0.1', '10 µF', '0'], ['0 Hz', 'Infinity GΩ', '0 Ω', '0 Ω', '-90°', 1, '159.2357 Hz']],
+    ['RLC_Series', ['100', '0.1', '10 µF', '50'], ['314 rad/s', '318.4713 Ω', '31.4 Ω', '303.9901 Ω', '-70.7944°', 1, '159.2357 Hz']],
+    // In parallel the smaller reactance carries the larger current: here the inductor's, so the phase is positive.
+    ['RLC_Parallel', ['100', '0.1', '10 µF', '50'], ['314 rad/s', '318.4713 Ω', '31.4 Ω', '32.8958 Ω', '70.7944°', 1, '159.2357 Hz']],
+    ['RLC_Series', ['1 KΩ', '10 mH', '100 nF', '1000'], ['6280 rad/s', '1.5924 KΩ', '62.8 Ω', '1.8274 KΩ', '-56.824°', 0.3162, '5035.474 Hz']],
+    // The parallel quality factor is R·√(C/L), the series one (1/R)·√(L/C).
+    ['RLC_Parallel', ['1 KΩ', '10 mH', '100 nF', '1000'], ['6280 rad/s', '1.5924 KΩ', '62.8 Ω', '65.2391 Ω', '86.2594°', 3.1623, '5035.474 Hz']],
+    ['RLC_Series', ['1', '1 KH', '1 pF', '1000000'], ['6280000 rad/s', '159.2357 KΩ', '6.28 GΩ', '6.2798 GΩ', '90°', 31622776.6017, '5035.474 Hz']],
+    // Figures far below 1 keep four significant digits.
+    ['RLC_Parallel', ['1', '1 KH', '1 pF', '1000000'], ['6280000 rad/s', '159.2357 KΩ', '6.28 GΩ', '1 Ω', '-0.0003598°', 3.162e-8, '5035.474 Hz']],
+    ['RLC_Series', ['100', '0.1', '10 µF', '0'], ['0 rad/s', 'Infinity GΩ', '0 Ω', 'Infinity GΩ', '-90°', 1, '159.2357 Hz']],
+    ['RLC_Parallel', ['100', '0.1', '10 µF', '0'], ['0 rad/s', 'Infinity GΩ', '0 Ω', '0 Ω', '90°', 1, '159.2357 Hz']],
   ])('%s %j', (route, rows, figures) => {
     expect(compute(route, rows)).toEqual({ update: Object.fromEntries(FIELDS.map((f, i) => [f, figures[i]])) });
   });
 
   it.each<[string, [string, string, string, string], Fields]>([
-    ['RLC_Parallel', ['0', '0.1', '10 µF', '50'], { QualityFactor: Infinity, Imperdance: '0 Ω', PhaseDifference: '-90°' }],
+    // A short across the circuit: no stored energy to speak of, and the current in phase.
+    ['RLC_Parallel', ['0', '0.1', '10 µF', '50'], { QualityFactor: 0, Imperdance: '0 Ω', PhaseDifference: '0°' }],
     ['RLC_Series', ['100', '0', '10 µF', '50'], { QualityFactor: 0, ResonantFrequency: 'Infinity Hz' }],
     ['RLC_Series', ['100', '0.1', '0', '50'], { QualityFactor: Infinity, ResonantFrequency: 'Infinity Hz', CapacitiveReactance: 'Infinity GΩ' }],
     ['RLC_Series', ['100', '-0.1', '10 µF', '50'], { QualityFactor: NaN, ResonantFrequency: 'NaN Hz', InductiveReactance: '-31.4 Ω' }],
@@ -69,7 +73,7 @@ describe('RLC screen', () => {
     const tool = onScreen('RLC_Parallel');
     const value = (field: string) => tool.getByTestId(`RLC_Parallel.${field}`);
     expect(tool.getByTestId('RLC_Parallel.title')).toHaveTextContent('Parallel RLC Circuit');
-    expect(FIELDS.map((f) => value(f).props.children)).toEqual(['0 Hz', '0 Ω', '0 Ω', '0 Ω', '0°', '0', '0 Hz']);
+    expect(FIELDS.map((f) => value(f).props.children)).toEqual(['0 rad/s', '0 Ω', '0 Ω', '0 Ω', '0°', '0', '0 Hz']);
 
     fireEvent.changeText(tool.getByLabelText('Resistance(R) :'), '1');
     fireEvent(tool.getByTestId('RLC_Parallel.SI_UniteSelected1'), 'valueChange', '1', 1);
@@ -82,10 +86,10 @@ describe('RLC screen', () => {
     fireEvent(tool.getByTestId('RLC_Parallel.SI_UniteSelected3'), 'valueChange', '2', 2);
     fireEvent.changeText(tool.getByTestId('RLC_Parallel.Frequency'), '1000');
     fireEvent.press(tool.getByTestId('RLC_Parallel.compute'));
-    expect(FIELDS.map((f) => value(f).props.children)).toEqual(['6280 Hz', '1.5924 KΩ', '62.8 Ω', '65.2391 Ω', '-56.824°', '0.3162', '5035.474 Hz']);
+    expect(FIELDS.map((f) => value(f).props.children)).toEqual(['6280 rad/s', '1.5924 KΩ', '62.8 Ω', '65.2391 Ω', '86.2594°', '3.1623', '5035.474 Hz']);
 
     fireEvent.changeText(tool.getByTestId('RLC_Parallel.Frequency'), '');
     fireEvent.press(tool.getByTestId('RLC_Parallel.compute'));
-    expect(value('AngularFrequency')).toHaveTextContent('6280 Hz', { exact: true });
+    expect(value('AngularFrequency')).toHaveTextContent('6280 rad/s', { exact: true });
   });
 });

@@ -2,7 +2,7 @@
 import { picture } from '../../framework/pictures';
 import type { ToolDefinition } from '../../framework/tool';
 import { CAPACITANCE_UNITS, RESISTANCE_UNITS, type UnitItem } from '../../framework/units';
-import { RLC_UNIT_FIELDS, computeRlc, parallelImpedance, seriesImpedance, type Impedance } from './rlc.logic';
+import { PARALLEL, RLC_UNIT_FIELDS, SERIES, computeRlc, type RlcCircuit } from './rlc.logic';
 
 const RLC_INDUCTANCE_UNITS: readonly UnitItem[] = [
   { label: 'H', multiplier: '1' },
@@ -12,7 +12,7 @@ const RLC_INDUCTANCE_UNITS: readonly UnitItem[] = [
 
 const FREQUENCY_UNITS: readonly UnitItem[] = [{ label: 'Hz', multiplier: '1' }];
 
-function rlcTool(route: string, title: string, picturePath: string, pictureAlt: string, impedance: Impedance): ToolDefinition {
+function rlcTool(route: string, title: string, picturePath: string, pictureAlt: string, circuit: RlcCircuit): ToolDefinition {
   return {
     route,
     title,
@@ -35,7 +35,7 @@ function rlcTool(route: string, title: string, picturePath: string, pictureAlt: 
       { label: 'Frequency(F) :', field: 'Frequency', handler: 'detectFrequency', units: { field: RLC_UNIT_FIELDS[3], items: FREQUENCY_UNITS } },
     ],
     initial: {
-      AngularFrequency: '0 Hz',
+      AngularFrequency: '0 rad/s',
       CapacitiveReactance: '0 Ω',
       InductiveReactance: '0 Ω',
       Imperdance: '0 Ω',
@@ -46,17 +46,17 @@ function rlcTool(route: string, title: string, picturePath: string, pictureAlt: 
     labelWidth: '42%',
     resultLabelWidth: '64%',
     computeName: 'computeForResistance',
-    compute: (fields) => computeRlc(fields, impedance),
+    compute: (fields) => computeRlc(fields, circuit),
   };
 }
 
 export const rlcTools: readonly ToolDefinition[] = [
-  rlcTool('RLC_Series', 'Series RLC', 'image/RLC_SERIES.png', 'Series RLC circuit: R, L and C in series across an AC source of voltage V and frequency f', seriesImpedance),
+  rlcTool('RLC_Series', 'Series RLC', 'image/RLC_SERIES.png', 'Series RLC circuit: R, L and C in series across an AC source of voltage V and frequency f', SERIES),
   rlcTool(
     'RLC_Parallel',
     'Parallel RLC Circuit',
     'image/RLC_Parallel.png',
     'Parallel RLC circuit: R, L and C in parallel across an AC source of voltage V and frequency f',
-    parallelImpedance,
+    PARALLEL,
   ),
 ];

@@ -1,5 +1,5 @@
 /** Equivalent value of up to four like parts in series or in parallel. */
-import { isFilled, prefixed, roundTo, scaledInput, withSuffix, type PrefixStep } from '../../framework/numbers';
+import { isFilled, prefixed, roundFigure, scaledInput, withSuffix, type PrefixStep } from '../../framework/numbers';
 import type { Fields, Outcome } from '../../framework/tool';
 
 export const INPUT_FIELDS = ['Resistance_a', 'Resistance_b', 'Resistance_c', 'Resistance_d'] as const;
@@ -31,7 +31,7 @@ export function computeCombination(fields: Readonly<Fields>, rule: CombinationRu
   });
   let result = combine(values, rule.formula);
   // With nothing typed there is no value; only a rounding screen turns that into NaN and shows it.
-  if (rule.roundPlaces !== undefined) result = roundTo(result as number, rule.roundPlaces);
+  if (rule.roundPlaces !== undefined) result = roundFigure(result as number, rule.roundPlaces);
   if (result === undefined) return null;
   const text = rule.steps ? prefixed(result, rule.steps, rule.suffix) : withSuffix(result, rule.suffix);
   return { update: { Resistance1: text } };

@@ -54,7 +54,10 @@ describe('series and parallel combinations', () => {
     ['Parallel_Resistor', [['10', 'KΩ'], ['10', 'KΩ'], ['10', 'KΩ']], '3.333333 KΩ'],
     ['Parallel_Resistor', [['1', 'MΩ'], ['1', 'MΩ']], '500 KΩ'],
     ['Parallel_Resistor', [['999.9995']], '1 KΩ'],
-    ['Parallel_Resistor', [['0.0004']], '0 Ω'],
+    // Rounding to 3 places would show 0; a figure keeps four significant digits instead.
+    ['Parallel_Resistor', [['0.0004']], '0.0004 Ω'],
+    ['Parallel_Resistor', [['0.12345678']], '0.1235 Ω'],
+    ['Parallel_Resistor', [['-0.00012346']], '-0.0001235 Ω'],
     ['Parallel_Resistor', [['49']], '49 Ω'],
     ['Parallel_Resistor', [['10'], ['-10']], 'Infinity GΩ'],
     ['Parallel_Resistor', [['0'], ['-0']], 'NaN Ω'],

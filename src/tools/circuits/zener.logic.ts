@@ -1,5 +1,5 @@
 /** Zener shunt regulator: series resistance, Zener voltage and the powers at the highest input voltage. */
-import { isFilled, parseInput, prefixed, roundTo, scaledInput, withSuffix, type PrefixStep } from '../../framework/numbers';
+import { isFilled, parseInput, prefixed, roundFigure, scaledInput, withSuffix, type PrefixStep } from '../../framework/numbers';
 import type { Fields, Outcome } from '../../framework/tool';
 
 /** Fixed Zener current, in milliamperes, added to the load current. */
@@ -32,10 +32,10 @@ export function computeForResistance(fields: Readonly<Fields>): Outcome {
 
   return {
     update: {
-      ResultResistance: prefixed(roundTo(r, 4), OHM_STEPS, ' Ω'),
+      ResultResistance: prefixed(roundFigure(r, 4), OHM_STEPS, ' Ω'),
       ResultZenerDiodeVoltage: withSuffix(vz, ' V'),
-      ResultResistancePower: prefixed(roundTo(resistorPower, 4), WATT_STEPS, ' W'),
-      ResultZenerDiodePower: prefixed(roundTo(diodePower, 4), WATT_STEPS, ' W'),
+      ResultResistancePower: prefixed(roundFigure(resistorPower, 4), WATT_STEPS, ' W'),
+      ResultZenerDiodePower: prefixed(roundFigure(diodePower, 4), WATT_STEPS, ' W'),
     },
   };
 }

@@ -3,7 +3,7 @@
  * Band presses only record the choice and colour the drawing; "=" (`calculation`) writes the panel,
  * "reset" clears everything. Every function here is pure.
  */
-import { cascade, numberText, roundTo, type PrefixStep } from '../../framework/numbers';
+import { cascade, numberText, roundFigure, type PrefixStep } from '../../framework/numbers';
 import { actionKeyFor } from './keypad.logic';
 
 export const BODY_COLOUR = '#CD9575';
@@ -179,10 +179,10 @@ export function calculation(fields: Readonly<Band4Fields>): Pick<Band4Fields, 'r
   const raw = (10 * orZero(fields.first_band) + orZero(fields.second_band)) * orZero(fields.multiplier);
   const { value, suffix: prefix } = cascade(raw, PREFIX_STEPS, ' ');
   const p = orZero(fields.tolerance);
-  const lower = roundTo(value - (value * p) / 100, 3);
-  const upper = roundTo(value + (value * p) / 100, 3);
+  const lower = roundFigure(value - (value * p) / 100, 3);
+  const upper = roundFigure(value + (value * p) / 100, 3);
   return {
-    resistorResult: `${numberText(roundTo(value, 3))}${prefix}Ω`,
+    resistorResult: `${numberText(roundFigure(value, 3))}${prefix}Ω`,
     resistorRange: `${numberText(lower)}${prefix}Ω< x >${numberText(upper)}${prefix}Ω`,
     tolerancePecent1: fields.tolerancePecent,
   };

@@ -4,7 +4,7 @@
  * last decoding in their unit. Every function here is pure: those that change the chosen unit return it
  * as `write`, and the screen hands it to the store.
  */
-import { numberText, roundTo } from '../../framework/numbers';
+import { numberText, roundFigure } from '../../framework/numbers';
 import { actionKeyFor } from './keypad.logic';
 
 export type CapUnit = 'pF' | 'nF' | 'µF';
@@ -114,17 +114,29 @@ export function accepts(fields: Pick<CapacitorFields, 'value' | 'letters'>, key:
   return false;
 }
 
+/**
+ * The value of a three-digit code in pF: the first two digits times ten to the third, except that a
+ * third digit of 8 or 9 stands for × 0.01 or × 0.1 (so «229» is 2.2 pF); those divide, to stay exact.
+ */
+function digitCodeValue(code: string): number {
+  const significant = 10 * Number(code[0]) + Number(code[1]);
+  const exponent = Number(code[2]);
+  if (exponent === 8) return significant / 100;
+  if (exponent === 9) return significant / 10;
+  return significant * 10 ** exponent;
+}
+
 /** The typed code as a value in its base unit: three digits in pF, or a marker code in the marker's unit. */
 export function decode(code: string): { value: number; unit: CapUnit } {
   const at = [...code].findIndex(isMarker);
-  if (at < 0) return { value: (10 * Number(code[0]) + Number(code[1])) * 10 ** Number(code[2]), unit: 'pF' };
+  if (at < 0) return { value: digitCodeValue(code), unit: 'pF' };
   const replacement = at === 0 ? '0.' : at === code.length - 1 ? '' : '.';
   return { value: Number(code.slice(0, at) + replacement + code.slice(at + 1)), unit: MARKER_UNIT[code[at]] };
 }
 
 /** A value from one unit into another: to farads, into the target unit, rounded to 6 places. */
 export function convert(value: number, from: CapUnit, to: CapUnit): number {
-  return roundTo((value * UNITS[from].power) / UNITS[to].power, 6);
+  return roundFigure((value * UNITS[from].power) / UNITS[to].power, 6);
 }
 
 /** The value in every unit: its own unit keeps it unrounded, the others are converted. */
@@ -155,8 +167,8 @@ export function calculate(fields: Readonly<CapacitorFields>): Step | null {
     const low = letter.pf !== undefined ? value - letter.pf : value - value * (letter.low! / 100);
     const up = letter.pf !== undefined ? value + letter.pf : value + value * (letter.up! / 100);
     // nF and µF ends come from the unrounded pF ends; the pF ends are rounded last.
-    lower = { nF: convert(low, 'pF', 'nF'), µF: convert(low, 'pF', 'µF'), pF: roundTo(low, 6) };
-    upper = { nF: convert(up, 'pF', 'nF'), µF: convert(up, 'pF', 'µF'), pF: roundTo(up, 6) };
+    lower = { nF: convert(low, 'pF', 'nF'), µF: convert(low, 'pF', 'µF'), pF: roundFigure(low, 6) };
+    upper = { nF: convert(up, 'pF', 'nF'), µF: convert(up, 'pF', 'µF'), pF: roundFigure(up, 6) };
   }
 
   const next: CapacitorFields = { ...fields };

@@ -1,5 +1,5 @@
 /** W = ½ × L × I², solved for the one quantity left empty; no prefixes, always A, H and J. */
-import { isFilled, roundTo, scaledInput, withSuffix } from '../../framework/numbers';
+import { isFilled, roundFigure, scaledInput, withSuffix } from '../../framework/numbers';
 import type { Fields, Outcome } from '../../framework/tool';
 
 export const INDUCTOR_ENERGY_INPUTS = ['Current', 'Inductance', 'Energy'] as const;
@@ -8,7 +8,7 @@ export const INDUCTOR_ENERGY_UNITS = ['SI_UniteSelected1', 'SI_UniteSelected2', 
 const PLACES = 4;
 
 const result = (label: string, value: number, suffix: string): Outcome => ({
-  update: { ResultLebel: label, Result: withSuffix(roundTo(value, PLACES), suffix) },
+  update: { ResultLebel: label, Result: withSuffix(roundFigure(value, PLACES), suffix) },
 });
 
 export function computeForResistance(fields: Readonly<Fields>): Outcome {

@@ -1,5 +1,5 @@
 /** ρ = R × A / ℓ for a uniform conductor, solved for the one quantity left empty. */
-import { cascade, isFilled, roundTo, scaledInput, withSuffix, type PrefixStep } from '../../framework/numbers';
+import { cascade, isFilled, roundFigure, scaledInput, withSuffix, type PrefixStep } from '../../framework/numbers';
 import type { Fields, Outcome } from '../../framework/tool';
 
 export const RESISTIVITY_INPUTS = ['Area', 'Resistance', 'Length', 'Resistivity'] as const;
@@ -14,7 +14,7 @@ export const RESISTIVITY_RESISTANCE_STEPS: readonly PrefixStep[] = [
 const PLACES = 4;
 
 const result = (label: string, value: number, suffix: string): Outcome => ({
-  update: { ResultLebel: label, Result: withSuffix(roundTo(value, PLACES), suffix) },
+  update: { ResultLebel: label, Result: withSuffix(roundFigure(value, PLACES), suffix) },
 });
 
 export function computeForResistance(fields: Readonly<Fields>): Outcome {

@@ -2,7 +2,7 @@
  * SMD resistor code: the code grows key by key (digits and one R, at most four characters, no delete
  * key) and "=" (`calculation`) decodes it. Every function here is pure.
  */
-import { cascade, numberText, roundTo, type PrefixStep } from '../../framework/numbers';
+import { cascade, numberText, roundFigure, type PrefixStep } from '../../framework/numbers';
 import { actionKeyFor } from './keypad.logic';
 
 export interface SmdFields {
@@ -59,10 +59,10 @@ export function calculation(fields: Readonly<SmdFields>): Pick<SmdFields, 'Resis
     const exponent = Number(code[code.length - 1]);
     const raw = Number(code.slice(0, -1)) * 10 ** exponent;
     const { value, suffix: prefix } = cascade(raw, PREFIX_STEPS, ' ');
-    const lower = roundTo(value - value / 100, 2);
-    const upper = roundTo(value + value / 100, 2);
+    const lower = roundFigure(value - value / 100, 2);
+    const upper = roundFigure(value + value / 100, 2);
     return {
-      Resistance: `${numberText(roundTo(value, 2))}${prefix}Ω`,
+      Resistance: `${numberText(roundFigure(value, 2))}${prefix}Ω`,
       tolerance: '1%',
       Range: `${numberText(lower)}${prefix}Ω< x >${numberText(upper)}${prefix}Ω`,
     };
@@ -70,8 +70,8 @@ export function calculation(fields: Readonly<SmdFields>): Pick<SmdFields, 'Resis
 
   // R codes are small values in ohms: no prefix, the value unrounded, the ends at 3 places.
   const value = rCodeValue(code);
-  const lower = roundTo(value - value / 100, 3);
-  const upper = roundTo(value + value / 100, 3);
+  const lower = roundFigure(value - value / 100, 3);
+  const upper = roundFigure(value + value / 100, 3);
   return {
     Resistance: `${numberText(value)}Ω`,
     tolerance: '1%',

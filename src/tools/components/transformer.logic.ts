@@ -1,5 +1,5 @@
 /** Ideal transformer: K = Ns / Np = Vs / Vp, solved for the one quantity left empty. */
-import { cascade, isFilled, numberText, roundTo, scaledInput, withSuffix, type PrefixStep } from '../../framework/numbers';
+import { cascade, isFilled, numberText, roundFigure, scaledInput, withSuffix, type PrefixStep } from '../../framework/numbers';
 import type { Fields, Outcome } from '../../framework/tool';
 
 export const TRANSFORMER_INPUTS = ['PrimaryTurn', 'SecondaryTurn', 'PrimaryVoltage', 'SecondaryVoltage'] as const;
@@ -14,13 +14,13 @@ const PLACES = 4;
 
 function voltageText(v: number): string {
   const { value, suffix } = cascade(v, VOLTAGE_STEPS, ' V');
-  return withSuffix(roundTo(value, PLACES), suffix);
+  return withSuffix(roundFigure(value, PLACES), suffix);
 }
 
-const turnsText = (n: number) => withSuffix(roundTo(n, PLACES), ' Turns');
+const turnsText = (n: number) => withSuffix(roundFigure(n, PLACES), ' Turns');
 
 function result(k: number, label: string, text: string): Outcome {
-  return { update: { TransformationRatio: numberText(roundTo(k, PLACES)), ResultLebel: label, Result: text } };
+  return { update: { TransformationRatio: numberText(roundFigure(k, PLACES)), ResultLebel: label, Result: text } };
 }
 
 export function computeForResistance(fields: Readonly<Fields>): Outcome {

@@ -78,7 +78,7 @@ describe('RL and RC filter screens', () => {
 });
 
 describe('op-amp filter screens', () => {
-  it('compute only with every row filled, and show a vanishing negative gain as 0', async () => {
+  it('compute only with every row filled; the high-pass cut-off is set by R1, a tiny gain keeps its digits', async () => {
     const alert = jest.spyOn(alerts, 'alert').mockImplementation(() => {});
     await openFilters();
     const tool = await pressTile('Inverting_OpAmp_HPF');
@@ -96,7 +96,8 @@ describe('op-amp filter screens', () => {
     fireEvent.press(id('compute'));
     expect(id('Frequency')).toHaveTextContent('0 Hz', { exact: true });
 
-    fireEvent.changeText(id('Capacitance'), '1');
+    // 10 KΩ at the input with 10 nF: 1.59 kHz (the feedback resistor would give a tenth of that).
+    fireEvent.changeText(id('Capacitance'), '10');
     fireEvent(id('SI_UniteSelected3'), 'valueChange', '2', 2);
     fireEvent.press(id('compute'));
     expect(id('Frequency')).toHaveTextContent('1.5923567 KHz', { exact: true });
@@ -107,7 +108,7 @@ describe('op-amp filter screens', () => {
     fireEvent.changeText(id('Resistance2'), '1');
     fireEvent(id('SI_UniteSelected2'), 'valueChange', '0', 0);
     fireEvent.press(id('compute'));
-    expect(id('Gain')).toHaveTextContent('0', { exact: true });
+    expect(id('Gain')).toHaveTextContent('-0.00005', { exact: true });
     expect(alert).not.toHaveBeenCalled();
     alert.mockRestore();
   });

@@ -1,12 +1,13 @@
 /**
  * First-order active filters around an op-amp: the cut-off of the RC section and the pass-band gain.
- * Both figures are rounded to 4 places; the cut-off then takes its KHz/MHz prefix unrounded.
+ * Both figures are rounded (framework's figure rule, 4 places); the cut-off then takes its KHz/MHz prefix.
  */
-import { isFilled, prefixed, roundTo, scaledInput } from '../../framework/numbers';
+import { isFilled, prefixed, roundFigure, scaledInput } from '../../framework/numbers';
 import type { Fields, Outcome } from '../../framework/tool';
 import { FREQUENCY_STEPS } from './frequency';
 
 export type OpAmpForm = 'noninverting' | 'inverting';
+export type Pass = 'low' | 'high';
 
 /** Input fields and their multiplier fields, in row order. */
 export const OPAMP_INPUTS: Record<OpAmpForm, readonly (readonly [string, string])[]> = {
@@ -23,7 +24,7 @@ export const OPAMP_INPUTS: Record<OpAmpForm, readonly (readonly [string, string]
   ],
 };
 
-export function computeActiveFilter(fields: Readonly<Fields>, form: OpAmpForm): Outcome {
+export function computeActiveFilter(fields: Readonly<Fields>, form: OpAmpForm, pass: Pass): Outcome {
   const inputs = OPAMP_INPUTS[form];
   const texts = inputs.map(([field]) => String(fields[field] ?? ''));
   if (!texts.every(isFilled)) return null;
@@ -36,12 +37,12 @@ export function computeActiveFilter(fields: Readonly<Fields>, form: OpAmpForm): 
     cutoff = 1 / (6.28 * value.Resistance * value.Capacitance);
     gain = 1 + value.Resistance2 / value.Resistance1;
   } else {
-    // R1 is the input resistor; the feedback resistor R2 sets the cut-off with C.
-    cutoff = 1 / (6.28 * value.Resistance2 * value.Capacitance);
+    // R1 is the input resistor. The low-pass has C across the feedback resistor R2, which sets the
+    // cut-off with it; the high-pass has C in series with R1 at the input, and R1 sets it.
+    const resistor = pass === 'low' ? value.Resistance2 : value.Resistance;
+    cutoff = 1 / (6.28 * resistor * value.Capacitance);
     gain = 0 - value.Resistance2 / value.Resistance;
   }
 
-  // A small negative gain such as -0.00005 rounds to -0; it is held as plain 0 so it can only read "0".
-  const rounded = roundTo(gain, 4);
-  return { update: { Frequency: prefixed(roundTo(cutoff, 4), FREQUENCY_STEPS, ' Hz'), Gain: Object.is(rounded, -0) ? 0 : rounded } };
+  return { update: { Frequency: prefixed(roundFigure(cutoff, 4), FREQUENCY_STEPS, ' Hz'), Gain: roundFigure(gain, 4) } };
 }

@@ -29,34 +29,39 @@ function compute(route: string, rows: Row[]) {
 const twins = (form: 'Noninverting' | 'Inverting') => [`${form}_OpAmp_LPF`, `${form}_OpAmp_HPF`];
 
 describe('op-amp active filters', () => {
-  // Non-inverting rows: R, R1, R2, C. Inverting rows: R1, R2, C.
-  it.each<['Noninverting' | 'Inverting', Row[], string, number]>([
-    ['Noninverting', [['10', 'KΩ'], ['10', 'KΩ'], ['90', 'KΩ'], ['10', 'nF']], '1.5923567 KHz', 10],
-    ['Noninverting', [['1', 'KΩ'], ['1', 'KΩ'], ['1', 'KΩ'], ['10', 'nF']], '15.923566899999999 KHz', 2],
-    ['Noninverting', [['1', 'KΩ'], ['3', 'KΩ'], ['1', 'KΩ'], ['10', 'nF']], '15.923566899999999 KHz', 1.3333],
-    ['Noninverting', [['1'], ['0'], ['1000'], ['1']], '0.1592 Hz', Infinity],
-    ['Noninverting', [['1'], ['0'], ['0'], ['1']], '0.1592 Hz', NaN],
-    ['Noninverting', [['0'], ['1'], ['1'], ['1']], 'Infinity MHz', 2],
-    ['Noninverting', [['1,5'], ['1'], ['1'], ['1']], 'NaN Hz', 2],
-    ['Inverting', [['10', 'KΩ'], ['100', 'KΩ'], ['1', 'nF']], '1.5923567 KHz', -10],
-    ['Inverting', [['3'], ['1'], ['1', 'µF']], '159.2356688 KHz', -0.3333],
-    ['Inverting', [['20000'], ['1'], ['1', 'µF']], '159.2356688 KHz', 0],
-    ['Inverting', [['1', 'KΩ'], ['1', 'KΩ'], ['1', 'pF']], '159.2356687898 MHz', -1],
-    ['Inverting', [['1'], ['0'], ['1']], 'Infinity MHz', 0],
-    ['Inverting', [['0'], ['1000'], ['1']], '0.0002 Hz', -Infinity],
-    ['Inverting', [['1'], ['-1'], ['1']], '-0.1592 Hz', 1],
-    ['Inverting', [['1'], ['-Infinity'], ['1']], '0 Hz', Infinity],
-  ])('%s %j → %s, gain %d', (form, rows, frequency, gain) => {
-    for (const route of twins(form)) {
+  // Non-inverting rows: R, R1, R2, C. R sets the cut-off in both twins.
+  it.each<[Row[], string, number]>([
+    [[['10', 'KΩ'], ['10', 'KΩ'], ['90', 'KΩ'], ['10', 'nF']], '1.5923567 KHz', 10],
+    [[['1', 'KΩ'], ['1', 'KΩ'], ['1', 'KΩ'], ['10', 'nF']], '15.923566899999999 KHz', 2],
+    [[['1', 'KΩ'], ['3', 'KΩ'], ['1', 'KΩ'], ['10', 'nF']], '15.923566899999999 KHz', 1.3333],
+    [[['1'], ['0'], ['1000'], ['1']], '0.1592 Hz', Infinity],
+    [[['1'], ['0'], ['0'], ['1']], '0.1592 Hz', NaN],
+    [[['0'], ['1'], ['1'], ['1']], 'Infinity MHz', 2],
+    [[['1,5'], ['1'], ['1'], ['1']], 'NaN Hz', 2],
+    // A cut-off far below 1 Hz keeps four significant digits instead of rounding to 0.0002.
+    [[['1', 'KΩ'], ['1'], ['1'], ['1']], '0.0001592 Hz', 2],
+  ])('non-inverting %j → %s, gain %d', (rows, frequency, gain) => {
+    for (const route of twins('Noninverting')) {
       expect(compute(route, rows)).toEqual({ update: { Frequency: frequency, Gain: gain } });
     }
   });
 
-  it('a gain that rounds to zero from below is a plain zero, shown "0"', () => {
-    const outcome = compute('Inverting_OpAmp_LPF', [['20000'], ['1'], ['1']]);
-    const gain = outcome && 'update' in outcome ? outcome.update.Gain : undefined;
-    expect(Object.is(gain, 0)).toBe(true);
-    expect(String(gain)).toBe('0');
+  // Inverting rows: R1, R2, C. The low-pass has C across the feedback resistor R2, so R2 sets its
+  // cut-off; the high-pass has C in series with R1 at the input, so R1 sets its cut-off.
+  it.each<[Row[], string, string, number]>([
+    [[['10', 'KΩ'], ['100', 'KΩ'], ['10', 'nF']], '159.2357 Hz', '1.5923567 KHz', -10],
+    [[['10', 'KΩ'], ['100', 'KΩ'], ['1', 'nF']], '1.5923567 KHz', '15.923566899999999 KHz', -10],
+    [[['3'], ['1'], ['1', 'µF']], '159.2356688 KHz', '53.078556299999995 KHz', -0.3333],
+    // A gain that rounds to 0 at 4 places keeps its four significant digits.
+    [[['20000'], ['1'], ['1', 'µF']], '159.2356688 KHz', '7.9618 Hz', -0.00005],
+    [[['1', 'KΩ'], ['1', 'KΩ'], ['1', 'pF']], '159.2356687898 MHz', '159.2356687898 MHz', -1],
+    [[['1'], ['0'], ['1']], 'Infinity MHz', '0.1592 Hz', 0],
+    [[['0'], ['1000'], ['1']], '0.0001592 Hz', 'Infinity MHz', -Infinity],
+    [[['1'], ['-1'], ['1']], '-0.1592 Hz', '0.1592 Hz', 1],
+    [[['1'], ['-Infinity'], ['1']], '0 Hz', '0.1592 Hz', Infinity],
+  ])('inverting %j → LPF %s, HPF %s, gain %d', (rows, lowPass, highPass, gain) => {
+    expect(compute('Inverting_OpAmp_LPF', rows)).toEqual({ update: { Frequency: lowPass, Gain: gain } });
+    expect(compute('Inverting_OpAmp_HPF', rows)).toEqual({ update: { Frequency: highPass, Gain: gain } });
   });
 
   it.each(opAmpFilterTools.map((d) => d.route))('%s does nothing unless every row is filled', (route) => {

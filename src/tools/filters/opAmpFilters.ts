@@ -2,7 +2,7 @@
 import { picture } from '../../framework/pictures';
 import type { InputRow, ToolDefinition } from '../../framework/tool';
 import { CAPACITANCE_UNITS, RESISTANCE_UNITS } from '../../framework/units';
-import { computeActiveFilter, type OpAmpForm } from './opAmpFilters.logic';
+import { computeActiveFilter, type OpAmpForm, type Pass } from './opAmpFilters.logic';
 
 const resistanceRow = (label: string, field: string, unitField: string): InputRow => ({
   label,
@@ -33,7 +33,7 @@ const ROWS: Record<OpAmpForm, readonly InputRow[]> = {
   ],
 };
 
-function definition(route: string, title: string, picturePath: string, pictureAlt: string, form: OpAmpForm): ToolDefinition {
+function definition(route: string, title: string, picturePath: string, pictureAlt: string, form: OpAmpForm, pass: Pass): ToolDefinition {
   return {
     route,
     title,
@@ -49,7 +49,7 @@ function definition(route: string, title: string, picturePath: string, pictureAl
     // Long row labels ("Resistance(R1) :", "Capacitance(C) :") need a wider label column.
     labelWidth: '42%',
     computeName: 'computeForResistance',
-    compute: (fields) => computeActiveFilter(fields, form),
+    compute: (fields) => computeActiveFilter(fields, form, pass),
   };
 }
 
@@ -60,6 +60,7 @@ export const opAmpFilterTools: readonly ToolDefinition[] = [
     'images/LPF_NONINVERTING.png',
     "Non-inverting active low-pass filter: Vin through R to the op-amp's + input, C from there to ground; R1 from the − input to ground and R2 from the output back to the − input set the gain; Vout at the output",
     'noninverting',
+    'low',
   ),
   definition(
     'Noninverting_OpAmp_HPF',
@@ -67,6 +68,7 @@ export const opAmpFilterTools: readonly ToolDefinition[] = [
     'images/HPF_NONINVERTING.png',
     "Non-inverting active high-pass filter: Vin through C to the op-amp's + input, R from there to ground; R1 from the − input to ground and R2 from the output back to the − input set the gain; Vout at the output",
     'noninverting',
+    'high',
   ),
   definition(
     'Inverting_OpAmp_LPF',
@@ -74,6 +76,7 @@ export const opAmpFilterTools: readonly ToolDefinition[] = [
     'images/LPF_INVERTING.png',
     "Inverting active low-pass filter: Vin through R1 to the op-amp's − input, R2 and C in parallel from the output back to the − input, the + input grounded; Vout at the output",
     'inverting',
+    'low',
   ),
   definition(
     'Inverting_OpAmp_HPF',
@@ -81,5 +84,6 @@ export const opAmpFilterTools: readonly ToolDefinition[] = [
     'images/HPF_INVERTING.png',
     "Inverting active high-pass filter: Vin through C and R1 in series to the op-amp's − input, R2 from the output back to the − input, the + input grounded; Vout at the output",
     'inverting',
+    'high',
   ),
 ];

@@ -2,7 +2,7 @@
  * First-order passive RL and RC filters: two of resistance, inductance or capacitance, and cut-off
  * frequency give the third. 2π is written 6.28 and every product is formed left to right as written.
  */
-import { cascade, isFilled, roundTo, scaledInput, withSuffix, type PrefixStep } from '../../framework/numbers';
+import { cascade, isFilled, roundFigure, scaledInput, withSuffix, type PrefixStep } from '../../framework/numbers';
 import type { Fields, Outcome } from '../../framework/tool';
 import { FREQUENCY_STEPS } from './frequency';
 
@@ -24,11 +24,11 @@ const PLACES: Record<PassiveKind, number> = { RL: 6, RC: 4 };
 
 function cascadeThenRound(x: number, steps: readonly PrefixStep[], base: string, places: number): string {
   const { value, suffix } = cascade(x, steps, base);
-  return withSuffix(roundTo(value, places), suffix);
+  return withSuffix(roundFigure(value, places), suffix);
 }
 
 function roundThenCascade(x: number, steps: readonly PrefixStep[], base: string, places: number): string {
-  const { value, suffix } = cascade(roundTo(x, places), steps, base);
+  const { value, suffix } = cascade(roundFigure(x, places), steps, base);
   return withSuffix(value, suffix);
 }
 
@@ -56,9 +56,9 @@ export function computeFilterRelation(fields: Readonly<Fields>, kind: PassiveKin
 
   if (hasF && hasR) {
     if (kind === 'RL') {
-      return { update: { LebelText: 'Inductance(L) =', ResultText: withSuffix(roundTo(R / (6.28 * F), places), ' H') } };
+      return { update: { LebelText: 'Inductance(L) =', ResultText: withSuffix(roundFigure(R / (6.28 * F), places), ' H') } };
     }
-    return { update: { LebelText: 'Capacitance(C) =', ResultText: withSuffix(roundTo(1 / (6.28 * F * R), places), ' F') } };
+    return { update: { LebelText: 'Capacitance(C) =', ResultText: withSuffix(roundFigure(1 / (6.28 * F * R), places), ' F') } };
   }
 
   if (hasF && hasX) {

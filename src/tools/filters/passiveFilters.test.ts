@@ -53,7 +53,10 @@ describe('RL and RC filters', () => {
     ['RC', ['10'], ['1', 'µF'], undefined, FC, '15.923566899999999 KHz'],
     ['RC', ['1'], ['0.00015923567'], undefined, FC, '1 KHz'],
     ['RC', ['-1', 'KΩ'], ['1', 'µF'], undefined, FC, '-159.2357 Hz'],
-    ['RC', ['1', 'KΩ'], undefined, ['1000'], 'Capacitance(C) =', '0 F'],
+    // Capacitances and small inductances keep four significant digits where places would lose them.
+    ['RC', ['1', 'KΩ'], undefined, ['1000'], 'Capacitance(C) =', '1.592e-7 F'],
+    ['RC', ['10', 'KΩ'], undefined, ['10'], 'Capacitance(C) =', '0.000001592 F'],
+    ['RL', ['10'], undefined, ['1000000'], 'Inductance(L) =', '0.000001592 H'],
     ['RC', ['1'], undefined, ['1'], 'Capacitance(C) =', '0.1592 F'],
     ['RC', undefined, ['1', 'µF'], ['1000'], 'Resistance(R) =', '159.2357 Ω'],
     ['RC', undefined, ['1', 'nF'], ['1000'], 'Resistance(R) =', '159.2357 KΩ'],
