@@ -7,6 +7,8 @@
 import { useEffect } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
+import { MARKS, mark } from './web/marks';
+
 export const INITIAL_SAFE_AREA: Metrics = {
   frame: { x: 0, y: 0, width: 0, height: 0 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -14,6 +16,6 @@ export const INITIAL_SAFE_AREA: Metrics = {
 
 export function useStarted(): void {
   useEffect(() => {
-    performance.mark('ohmbrook:hydrated');
+    mark(MARKS.hydrated);
   }, []);
 }

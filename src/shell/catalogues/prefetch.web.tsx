@@ -20,6 +20,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 
 import { preload } from '../../navigation';
+import { MARKS, mark } from '../web/marks';
 import { prefetchScreens, screenIsHere } from '../screens';
 
 function whenIdle(run: () => void): () => void {
@@ -86,7 +87,7 @@ export function usePrefetchWhenIdle(routes: readonly string[]): void {
       const next = (from: number) => {
         let index = from;
         while (index < routes.length && !(screenIsHere(routes[index]) && preload(navigation, routes[index]))) index++;
-        if (index === routes.length) performance.mark('ohmbrook:tools-ready');
+        if (index === routes.length) mark(MARKS.toolsReady);
         else waitFor(index, 1);
       };
       const waitFor = (index: number, waited: number) =>
