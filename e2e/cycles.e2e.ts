@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { CIRCUITS } from '../src/shell/catalogues/data';
 import { isStackRoute } from '../src/shell/routes';
+import { aheadOf } from '../src/shell/web/renderAhead/routes';
 import { screenOf } from './helpers';
 
 /** Opening a tool from its tile and leaving it by its back arrow, over and over, must not pile anything up. */
@@ -79,7 +80,7 @@ async function readyAhead(page: Page, catalogue: string, marksBefore: number) {
  * The screens the Circuits catalogue renders ahead: those it fetches that live on its stack (its tiles'
  * tools and About Us; the base converter is a drawer screen of its own).
  */
-const CIRCUITS_AHEAD = CIRCUITS.prefetch.filter(isStackRoute);
+const CIRCUITS_AHEAD = aheadOf(CIRCUITS.route).filter(isStackRoute);
 
 /** Whether each of them has its screen in the document, shown or rendered ahead. */
 const circuitsAhead = (page: Page) =>

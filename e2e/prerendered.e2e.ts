@@ -4,23 +4,17 @@ import { join } from 'node:path';
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { CIRCUITS, COMPONENTS, FILTERS } from '../src/shell/catalogues/data';
-import { baseConverterRoutes } from '../src/tools/baseconv';
-import { circuitRoutes } from '../src/tools/circuits';
-import { componentRoutes } from '../src/tools/components';
-import { filterRoutes } from '../src/tools/filters';
+import { ROUTES } from '../src/shell/registry';
 import { fillRows, screenOf } from './helpers';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 
 /** Every screen with its URL and its header title. */
-const SCREENS: { route: string; url: string; title: string }[] = [
-  ...[CIRCUITS, FILTERS, COMPONENTS].map((c) => ({ route: c.route, url: c.route === 'CircuitScreen' ? '/' : `/${c.route}`, title: c.title })),
-  ...[...circuitRoutes, ...filterRoutes, ...componentRoutes, ...baseConverterRoutes, { name: 'AboutUs', title: 'About Us' }].map((r) => ({
-    route: r.name,
-    url: `/${r.name}`,
-    title: r.title,
-  })),
-];
+const SCREENS: { route: string; url: string; title: string }[] = ROUTES.map((r) => ({
+  route: r.name,
+  url: r.name === 'CircuitScreen' ? '/' : `/${r.name}`,
+  title: r.title,
+}));
 
 function pageOf(url: string): string {
   return readFileSync(join(dist, url === '/' ? 'index.html' : `${url.slice(1)}.html`), 'utf8');

@@ -227,7 +227,7 @@ async function main() {
   if (!template.includes('<div id="root"></div>')) fail(`${indexFile} has no empty root element (already pre-rendered? export again first)`);
   const scripts = exportedScripts(template);
   const head = exportedHead(template);
-  const earlyInput = inline(readFileSync(join(ROOT, 'scripts', 'prerender', 'early-input.js'), 'utf8').trim());
+  const earlyInput = inline(readFileSync(join(ROOT, 'src', 'shell', 'web', 'earlyInput', 'page.js'), 'utf8').trim());
   const chunks = exportedChunks();
 
   // A folder of this run's own, so that two builds at once never share (or delete) each other's bundle.

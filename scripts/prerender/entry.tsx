@@ -9,9 +9,8 @@ import { renderToString } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
 
 import App from '../../src/shell/App';
-import { documentTitleOf, linking, routeAtPath } from '../../src/shell/Navigator';
-import { ROOT_STACK } from '../../src/shell/routes';
-import { chunkOf } from '../../src/shell/screens';
+import { ROUTE_PATHS, documentTitleOf, routeAtPath } from '../../src/shell/Navigator';
+import { chunkOf } from '../../src/shell/web/screenCode';
 
 /** Fetches the part of the app holding the route's screen, so that it renders at once. */
 export async function prepare(pathname: string): Promise<void> {
@@ -20,10 +19,7 @@ export async function prepare(pathname: string): Promise<void> {
 
 /** The URL of every route: `/` for the Circuits catalogue, `/<Route>` for every other screen. */
 export function routePaths(): string[] {
-  const screens = linking.config!.screens as Record<string, string | { screens: Record<string, string> }>;
-  const stack = (screens[ROOT_STACK] as { screens: Record<string, string> }).screens;
-  const paths = [...Object.values(stack), ...Object.entries(screens).filter(([name]) => name !== ROOT_STACK).map(([, path]) => path as string)];
-  return paths.map((path) => `/${path}`);
+  return [...ROUTE_PATHS];
 }
 
 export interface RenderedPage {

@@ -2,16 +2,15 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureRoot } from './GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colours } from '../framework/theme';
 import { AlertHost } from '../platform/alerts';
 import { useAppClosed } from '../platform/back';
 import { ShareNoticeHost } from '../platform/share/notice';
-import './globalStyles';
 import { AppNavigator } from './Navigator';
-import { INITIAL_SAFE_AREA, useStarted } from './startup';
+import { AppRoot } from './appRoot';
+import { INITIAL_SAFE_AREA, useStarted } from './web/start';
 import { UpdateNotice } from './UpdateNotice';
 
 export default function App({ navigationRef }: { navigationRef?: Ref<NavigationContainerRef<ParamListBase>> }) {
@@ -19,14 +18,14 @@ export default function App({ navigationRef }: { navigationRef?: Ref<NavigationC
   useStarted();
   if (closed) return <ClosedScreen />;
   return (
-    <GestureRoot style={styles.root}>
+    <AppRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={INITIAL_SAFE_AREA}>
         <AppNavigator navigationRef={navigationRef} />
         <UpdateNotice />
         <ShareNoticeHost />
         <AlertHost />
       </SafeAreaProvider>
-    </GestureRoot>
+    </AppRoot>
   );
 }
 

@@ -15,36 +15,27 @@ import {
 import type { Ref } from 'react';
 import { Platform } from 'react-native';
 
-import type { ScreenEntry } from '../framework/tool';
-import { ComponentScreen, FiltersScreen } from './catalogues/CircuitScreen';
-import { createAppDrawerNavigator } from './drawer/DrawerNavigator';
-import { SideDrawer } from './drawer/SideDrawer';
-import { createAppStackNavigator } from './StackNavigator';
 import { configureNavigation } from '../navigation';
-import { DRAWER_ROUTES, ROOT_STACK } from './routes';
-import { DRAWER_PART_SCREENS, STACK_SCREENS } from './screens';
+import { createAppDrawerNavigator } from './navigators/drawer';
+import { createAppStackNavigator } from './navigators/stack';
+import { SideDrawer } from './drawer/SideDrawer';
+import { ROOT_STACK, ROUTES, routeEntry } from './registry';
+import { DRAWER_ROUTES } from './routes';
+import { DRAWER_SCREENS, STACK_SCREENS } from './screens';
 
 const Drawer = createAppDrawerNavigator();
 const Stack = createAppStackNavigator();
 
-/** Drawer routes besides the stack's, in registration order. */
-const DRAWER_SCREENS: readonly ScreenEntry[] = [
-  { name: 'ComponentScreen', title: 'Components', component: ComponentScreen },
-  { name: 'FiltersScreen', title: 'Filters', component: FiltersScreen },
-  ...DRAWER_PART_SCREENS,
-];
-
-const TITLES = new Map<string, string>([...DRAWER_SCREENS, ...STACK_SCREENS].map((s) => [s.name, s.title]));
-
 /** The browser tab's title while a route is shown. */
 export function documentTitleOf(route: string | undefined): string {
-  const title = route ? TITLES.get(route) : undefined;
+  const title = route ? routeEntry(route)?.title : undefined;
   return title ? `${title} · Ohmbrook` : 'Ohmbrook';
 }
 
 /** On the web every route has its own URL, its route name (the Circuits catalogue is `/`), so a tool can be bookmarked. */
-const STACK_PATHS = Object.fromEntries(STACK_SCREENS.map((s) => [s.name, s.name === 'CircuitScreen' ? '' : s.name]));
-const DRAWER_PATHS = Object.fromEntries(DRAWER_SCREENS.map((s) => [s.name, s.name]));
+const pathOf = (name: string) => (name === 'CircuitScreen' ? '' : name);
+const STACK_PATHS = Object.fromEntries(STACK_SCREENS.map(({ entry }) => [entry.name, pathOf(entry.name)]));
+const DRAWER_PATHS = Object.fromEntries(DRAWER_SCREENS.map(({ entry }) => [entry.name, pathOf(entry.name)]));
 
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
@@ -70,10 +61,13 @@ export function routeAtPath(pathname: string): string {
   return focusedRoute(getStateFromPath(pathname, linking.config)) ?? 'CircuitScreen';
 }
 
+/** The URL path of every route: `/` for the Circuits catalogue, `/<Route>` for every other screen. */
+export const ROUTE_PATHS: readonly string[] = ROUTES.map((entry) => `/${pathOf(entry.name)}`);
+
 configureNavigation({
   rootStack: ROOT_STACK,
   drawerRoutes: DRAWER_ROUTES,
-  registered: [ROOT_STACK, ...DRAWER_SCREENS.map((s) => s.name), ...STACK_SCREENS.map((s) => s.name)],
+  registered: [ROOT_STACK, ...ROUTES.map((entry) => entry.name)],
   paths: { ...STACK_PATHS, ...DRAWER_PATHS },
 });
 
@@ -83,8 +77,8 @@ const STACK_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } };
 function RootStack() {
   return (
     <Stack.Navigator initialRouteName="CircuitScreen" screenOptions={STACK_OPTIONS}>
-      {STACK_SCREENS.map((s) => (
-        <Stack.Screen key={s.name} name={s.name} component={s.component} options={{ title: s.title }} />
+      {STACK_SCREENS.map(({ entry, component }) => (
+        <Stack.Screen key={entry.name} name={entry.name} component={component} options={{ title: entry.title }} />
       ))}
     </Stack.Navigator>
   );
@@ -109,8 +103,8 @@ export function AppNavigator({ navigationRef }: { navigationRef?: Ref<Navigation
         }}
       >
         <Drawer.Screen name={ROOT_STACK} component={RootStack} options={{ title: 'Circuits' }} />
-        {DRAWER_SCREENS.map((s) => (
-          <Drawer.Screen key={s.name} name={s.name} component={s.component} options={{ title: s.title }} />
+        {DRAWER_SCREENS.map(({ entry, component }) => (
+          <Drawer.Screen key={entry.name} name={entry.name} component={component} options={{ title: entry.title }} />
         ))}
       </Drawer.Navigator>
     </NavigationContainer>

@@ -1,58 +1,26 @@
-/** Every route name of the app and what each screen's back arrow does. Names compare exactly. */
+/** The navigator's view of the registry: drawer and stack routes in registration order, and the back arrows. */
 import type { BackBehaviour } from '../framework/tool';
+import { ROOT_STACK, ROUTES, routeEntry } from './registry';
 
-export const ROOT_STACK = 'Root_CircuitScreen';
+export { ROOT_STACK } from './registry';
 
-/** Drawer routes, in registration order. */
-export const DRAWER_ROUTES = [ROOT_STACK, 'ComponentScreen', 'FiltersScreen', 'BaseConverter'] as const;
+/** Drawer routes, the stack's own first. */
+export const DRAWER_ROUTES: readonly string[] = [ROOT_STACK, ...ROUTES.filter((r) => r.place === 'drawer').map((r) => r.name)];
 
-/** Stack routes inside Root_CircuitScreen, in registration order, with their back arrows. */
-export const STACK_ROUTES: readonly { name: string; back: BackBehaviour | null }[] = [
-  { name: 'CircuitScreen', back: null },
-  { name: 'Ne555_M', back: 'goBack' },
-  { name: 'Ne555_A', back: 'goBack' },
-  { name: 'Voltage_Regulator', back: 'goBack' },
-  { name: 'LED_Resistor_Value', back: 'goBack' },
-  { name: 'Star_Delta', back: 'goBack' },
-  { name: 'Delta_Star', back: 'goBack' },
-  { name: 'Noninverting_Amplifier', back: 'goBack' },
-  { name: 'Inverting_Amplifier', back: 'goBack' },
-  { name: 'RLC_Series', back: 'goBack' },
-  { name: 'RLC_Parallel', back: 'goBack' },
-  { name: 'Current_Dividal', back: 'goBack' },
-  { name: 'Voltage_Dividal', back: 'goBack' },
-  { name: 'Parallel_Resistor', back: 'goBack' },
-  { name: 'Parallel_Inductor', back: 'goBack' },
-  { name: 'Series_Resistor', back: 'goBack' },
-  { name: 'Series_Inductor', back: 'goBack' },
-  { name: 'Series_Capacitor', back: 'goBack' },
-  { name: 'Parallel_Capacitor', back: 'goBack' },
-  { name: 'LM317', back: 'goBack' },
-  { name: 'RL_Filter_HPF', back: { navigate: 'FiltersScreen' } },
-  { name: 'RL_Filter_LPF', back: { navigate: 'FiltersScreen' } },
-  { name: 'RC_Filter_HPF', back: { navigate: 'FiltersScreen' } },
-  { name: 'RC_Filter_LPF', back: { navigate: 'FiltersScreen' } },
-  { name: 'Noninverting_OpAmp_HPF', back: { navigate: 'FiltersScreen' } },
-  { name: 'Noninverting_OpAmp_LPF', back: { navigate: 'FiltersScreen' } },
-  { name: 'Inverting_OpAmp_HPF', back: { navigate: 'FiltersScreen' } },
-  { name: 'Inverting_OpAmp_LPF', back: { navigate: 'FiltersScreen' } },
-  { name: 'TransformationRatio', back: { navigate: 'ComponentScreen' } },
-  { name: 'Band4', back: { navigate: 'ComponentScreen' } },
-  { name: 'SMD_Standard', back: { navigate: 'ComponentScreen' } },
-  { name: 'Capacitor', back: { navigate: 'ComponentScreen' } },
-  { name: 'Resistivity', back: { navigate: 'ComponentScreen' } },
-  { name: 'AboutUs', back: 'goBack' },
-  { name: 'Inductor_Energy', back: 'goBack' },
-];
+/** Stack routes inside Root_CircuitScreen, the Circuits catalogue first. */
+export const STACK_ROUTES: readonly { name: string; back: BackBehaviour | null }[] = ROUTES.filter((r) => r.place === 'stack').map(
+  ({ name, back }) => ({ name, back }),
+);
 
 export function isDrawerRoute(name: string): boolean {
-  return (DRAWER_ROUTES as readonly string[]).includes(name);
+  return name === ROOT_STACK || routeEntry(name)?.place === 'drawer';
 }
 
 export function isStackRoute(name: string): boolean {
-  return STACK_ROUTES.some((r) => r.name === name);
+  return routeEntry(name)?.place === 'stack';
 }
 
 export function backOf(name: string): BackBehaviour | null {
-  return STACK_ROUTES.find((r) => r.name === name)?.back ?? null;
+  const entry = routeEntry(name);
+  return entry?.place === 'stack' ? entry.back : null;
 }

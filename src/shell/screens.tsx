@@ -1,59 +1,36 @@
 /**
- * Which screens exist and where their code is. The Circuits catalogue comes with the app; the tools (the base
- * converter among them) and the About screen come from the part of the app that holds them (on the web a file of
- * its own, fetched on first use or while the browser is idle). Routes and titles are known from the start.
+ * Every registered screen's component, in registry order: the catalogues come with the app, the others
+ * from the part of the app that holds them (on the web fetched on first use, or ahead while idle).
  */
-import type { Chunk } from '../framework/chunk';
-import type { RouteTitle, ScreenEntry, ScreensModule } from '../framework/tool';
-import { baseConverterRoutes, circuitRoutes, componentRoutes, filterRoutes, toolsChunk } from '../tools';
-import { aboutChunk } from './about/chunk';
-import { CircuitScreen } from './catalogues/CircuitScreen';
-import { lazyScreen } from './lazyScreen';
+import type { ComponentType } from 'react';
+
+import { ComponentScreen, CircuitScreen, FiltersScreen } from './catalogues/CircuitScreen';
+import { ROUTES, type RouteEntry } from './registry';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
-import { DRAWER_ROUTES, STACK_ROUTES } from './routes';
+import { lazyScreen } from './web/lazyScreen';
+import { chunkOf } from './web/screenCode';
 
-interface Part {
-  routes: readonly RouteTitle[];
-  chunk: Chunk<ScreensModule>;
+export interface RegisteredScreen {
+  entry: RouteEntry;
+  component: ComponentType;
 }
 
-const PARTS: readonly Part[] = [
-  { routes: [...circuitRoutes, ...filterRoutes, ...componentRoutes, ...baseConverterRoutes], chunk: toolsChunk },
-  { routes: [{ name: 'AboutUs', title: 'About Us' }], chunk: aboutChunk },
-];
+/** The screens that are part of the app itself. */
+const APP_SCREENS: Readonly<Record<string, ComponentType>> = { CircuitScreen, FiltersScreen, ComponentScreen };
 
-const partOf = new Map<string, Part>(PARTS.flatMap((part) => part.routes.map((route) => [route.name, part] as const)));
-
-/** The part of the app that holds a route's screen (none for the catalogues, which come with the app). */
-export function chunkOf(route: string): Chunk<ScreensModule> | undefined {
-  return partOf.get(route)?.chunk;
+function componentOf(entry: RouteEntry): ComponentType {
+  const chunk = chunkOf(entry.name);
+  const own = APP_SCREENS[entry.name];
+  if (!chunk) {
+    if (!own) throw new Error(`${entry.name} is registered as part of the app, which has no such screen`);
+    return own;
+  }
+  const Placeholder = () => <ScreenPlaceholder route={entry.name} title={entry.title} />;
+  return lazyScreen(entry.name, chunk, Placeholder);
 }
 
-/** Fetches the parts holding these routes' screens, if they are not here yet; a failed fetch is tried again on use. */
-export function prefetchScreens(routes: Iterable<string>): Promise<void> {
-  const chunks = new Set<Chunk<ScreensModule>>();
-  for (const route of routes) if (!screenIsHere(route)) chunks.add(chunkOf(route)!);
-  return Promise.all([...chunks].map((chunk) => chunk.load().catch(() => undefined))).then(() => undefined);
-}
+export const SCREENS: readonly RegisteredScreen[] = ROUTES.map((entry) => ({ entry, component: componentOf(entry) }));
 
-/** Whether a route's screen can render now: it comes with the app, or its part has arrived. */
-export function screenIsHere(route: string): boolean {
-  const chunk = chunkOf(route);
-  return !chunk || chunk.current() !== undefined;
-}
-
-function lazyEntry(route: RouteTitle, part: Part): ScreenEntry {
-  const Placeholder = () => <ScreenPlaceholder route={route.name} title={route.title} />;
-  return { ...route, component: lazyScreen(route.name, part.chunk, Placeholder) };
-}
-
-const registered = new Map<string, ScreenEntry>([
-  ['CircuitScreen', { name: 'CircuitScreen', title: 'Circuits', component: CircuitScreen }],
-  ...PARTS.flatMap((part) => part.routes.map((route) => [route.name, lazyEntry(route, part)] as const)),
-]);
-
-/** Stack screens of Root_CircuitScreen, in registration order. */
-export const STACK_SCREENS: readonly ScreenEntry[] = STACK_ROUTES.flatMap((r) => registered.get(r.name) ?? []);
-
-/** Drawer routes whose screens come from a part of the app (the base converter), in registration order. */
-export const DRAWER_PART_SCREENS: readonly ScreenEntry[] = DRAWER_ROUTES.flatMap((name) => registered.get(name) ?? []);
+/** Stack screens of Root_CircuitScreen and the drawer's own screens, each in registry order. */
+export const STACK_SCREENS = SCREENS.filter((s) => s.entry.place === 'stack');
+export const DRAWER_SCREENS = SCREENS.filter((s) => s.entry.place === 'drawer');

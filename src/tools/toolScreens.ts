@@ -7,6 +7,3 @@ import { screens as filterScreens } from './filters/filterScreens';
 
 export const screens: readonly ScreenEntry[] = [...circuitScreens, ...filterScreens, ...componentScreens, ...baseConverterScreens];
 
-export { circuitTools } from './circuits/circuitScreens';
-/** The calculator screen itself, for the web build's warm-up render once this part is here. */
-export { CalculatorScreen } from '../framework/CalculatorScreen';

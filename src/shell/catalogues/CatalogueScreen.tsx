@@ -10,7 +10,7 @@ import { colours } from '../../framework/theme';
 import { ROOT_STACK } from '../routes';
 import { hrefOf, navigate, navigateNested, push, toggleDrawer } from '../../navigation';
 import type { Catalogue, Tile } from './data';
-import { usePrefetchWhenIdle } from './prefetch';
+import { useRenderAhead } from '../web/renderAhead';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -35,7 +35,7 @@ function pairs<T>(items: readonly T[]): T[][] {
 /** A catalogue: header with the menu icon, then rows of two picture tiles (a lone last tile is centred). */
 export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }) {
   const navigation = useNavigation<Nav>();
-  usePrefetchWhenIdle(catalogue.prefetch);
+  useRenderAhead(catalogue.route);
   return (
     <View testID={catalogue.route} style={styles.screen}>
       <Header route={catalogue.route} title={catalogue.title} onMenu={() => toggleDrawer(navigation)} />

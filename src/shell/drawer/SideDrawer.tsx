@@ -21,16 +21,13 @@ import { openStoreRating } from '../../platform/rating';
 import { shareText } from '../../platform/share';
 import { settings } from '../../settings';
 import { closeDrawer, goBack, hrefOf, navigate } from '../../navigation';
+import { menuEntries } from '../registry';
 import { showExitConfirmation } from './exitConfirmation';
 
 type Nav = NavigationProp<ParamListBase>;
 
-const NAVIGATION_ENTRIES: readonly { label: string; route: string }[] = [
-  { label: 'Component', route: 'ComponentScreen' },
-  { label: 'Circuit', route: 'CircuitScreen' },
-  { label: 'Filter', route: 'FiltersScreen' },
-  { label: 'Base Converter', route: 'BaseConverter' },
-];
+const SCREEN_ENTRIES = menuEntries('screens');
+const COMMUNICATE_ENTRIES = menuEntries('communicate');
 
 export const SideDrawer = memo(function SideDrawer({ navigation }: { navigation: Nav }) {
   const insets = useSafeAreaInsets();
@@ -56,15 +53,17 @@ export const SideDrawer = memo(function SideDrawer({ navigation }: { navigation:
         </Text>
       </View>
       <ScrollView style={styles.entries}>
-        {NAVIGATION_ENTRIES.map((entry) => (
-          <Entry key={entry.label} label={entry.label} href={hrefOf(entry.route)} onPress={() => go(entry.route)} />
+        {SCREEN_ENTRIES.map(({ name, menu }) => (
+          <Entry key={name} label={menu.label} icon={menu.icon} href={hrefOf(name)} onPress={() => go(name)} />
         ))}
         <View style={styles.rule} />
         <Text style={styles.caption}>Communicate</Text>
         <Entry label="Share" icon="share" onPress={() => shareText(settings.storeLink)} />
         <Entry label="Rate Us" icon="star" onPress={() => openStoreRating(settings.storePackageId, settings.storeLink)} />
         <Entry label="Feedback" icon="mail" onPress={() => openMailTo(settings.feedbackAddress)} />
-        <Entry label="About Us" icon="alert-octagon" href={hrefOf('AboutUs')} onPress={() => go('AboutUs')} />
+        {COMMUNICATE_ENTRIES.map(({ name, menu }) => (
+          <Entry key={name} label={menu.label} icon={menu.icon} href={hrefOf(name)} onPress={() => go(name)} />
+        ))}
       </ScrollView>
       <View style={styles.footer}>
         <FooterButton testID="drawer.exit" icon="log-out" label="Exit app" onPress={showExitConfirmation} />

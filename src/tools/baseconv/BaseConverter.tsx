@@ -4,7 +4,7 @@
  * The app draws edge to edge: the status bar sits over the header's theme-coloured bar.
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { toggleDrawer } from '../../navigation';
@@ -12,6 +12,7 @@ import { BannerSlot } from '../../framework/BannerSlot';
 import { Header } from '../../framework/Header';
 import { NUMBER_KEYBOARD } from '../../framework/numberKeyboard';
 import { colours } from '../../framework/theme';
+import { useEarlyValue } from '../../framework/useEarlyValue';
 import { alerts } from '../../platform/alerts';
 import { CONVERTER_HANDLERS, CONVERTER_INITIAL, CONVERTER_ROWS, type ConverterField } from './baseConverter.logic';
 
@@ -36,31 +37,53 @@ export function BaseConverterScreen() {
       <ScrollView role="main" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.band} />
         {CONVERTER_ROWS.map(({ field, base, placeholder }) => (
-          <View key={field} style={styles.row}>
-            <View style={styles.labelBox}>
-              <Text style={styles.label}>{field}</Text>
-            </View>
-            <TextInput
-              testID={`${ROUTE}.${field}`}
-              accessibilityLabel={field}
-              value={fields[field]}
-              placeholder={fields[placeholder]}
-              placeholderTextColor="#6b6b6b"
-              // The hexadecimal field needs letters; the others digits and the minus sign of a negative number.
-              keyboardType={base === 16 ? 'default' : NUMBER_KEYBOARD}
-              autoCorrect={false}
-              autoCapitalize="none"
-              autoComplete="off"
-              spellCheck={false}
-              onChangeText={(text) => onEdit(field, text)}
-              // Every edit converts already: Enter has nothing more to do, and leaves focus in the field.
-              submitBehavior="submit"
-              blurOnSubmit={false}
-              style={styles.input}
-            />
-          </View>
+          <ConverterRow key={field} field={field} base={base} text={fields[field]} placeholder={fields[placeholder]} onEdit={onEdit} />
         ))}
       </ScrollView>
+    </View>
+  );
+}
+
+function ConverterRow({
+  field,
+  base,
+  text,
+  placeholder,
+  onEdit,
+}: {
+  field: ConverterField;
+  base: number;
+  text: string;
+  placeholder: string;
+  onEdit: (field: ConverterField, text: string) => void;
+}) {
+  const input = useRef<TextInput>(null);
+  // What was typed on the pre-rendered page before the app ran counts as typed now.
+  useEarlyValue(input, (typed) => onEdit(field, typed));
+  return (
+    <View style={styles.row}>
+      <View style={styles.labelBox}>
+        <Text style={styles.label}>{field}</Text>
+      </View>
+      <TextInput
+        ref={input}
+        testID={`${ROUTE}.${field}`}
+        accessibilityLabel={field}
+        value={text}
+        placeholder={placeholder}
+        placeholderTextColor="#6b6b6b"
+        // The hexadecimal field needs letters; the others digits and the minus sign of a negative number.
+        keyboardType={base === 16 ? 'default' : NUMBER_KEYBOARD}
+        autoCorrect={false}
+        autoCapitalize="none"
+        autoComplete="off"
+        spellCheck={false}
+        onChangeText={(typed) => onEdit(field, typed)}
+        // Every edit converts already: Enter has nothing more to do, and leaves focus in the field.
+        submitBehavior="submit"
+        blurOnSubmit={false}
+        style={styles.input}
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { isDisplayValue } from '../../testing/arbitraries';
-import { anyTexts, anyUnits, typedFields } from '../toolTesting';
+import { anyTexts, anyUnits, typedFields } from '../../testing/toolTesting';
 import { ledResistorTool } from './ledResistor';
 import { lm317Tool } from './lm317';
 import { ne555MonostableTool } from './ne555Monostable';

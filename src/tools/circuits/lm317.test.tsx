@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { alerts } from '../../platform/alerts';
 import { lm317Tool as tool } from './lm317';
-import { layoutOf, openFromTile, typed, type Rows } from '../toolTesting';
+import { layoutOf, openFromTile, typed, type Rows } from '../../testing/toolTesting';
 
 jest.useFakeTimers();
 

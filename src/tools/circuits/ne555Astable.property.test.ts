@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { isDisplayValue } from '../../testing/arbitraries';
-import { anyTexts, anyUnits, typedFields } from '../toolTesting';
+import { anyTexts, anyUnits, typedFields } from '../../testing/toolTesting';
 import { ne555AstableTool } from './ne555Astable';
 import { FREQUENCY_LABELS, INITIAL_FIELDS, INITIAL_LABELS, OFF, ON, RESISTORS_LABELS, RESISTORS_RESTORED_LABELS } from './ne555Astable.logic';
 

@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { alerts } from '../../platform/alerts';
 import { ne555MonostableTool as tool } from './ne555Monostable';
-import { layoutOf, openFromTile, typed, type Rows } from '../toolTesting';
+import { layoutOf, openFromTile, typed, type Rows } from '../../testing/toolTesting';
 
 jest.useFakeTimers();
 

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { isDisplayValue } from '../../testing/arbitraries';
-import { anyTexts, anyUnits, typedFields } from '../toolTesting';
+import { anyTexts, anyUnits, typedFields } from '../../testing/toolTesting';
 import { rlcTools } from './rlc';
 
 describe('RLC screens take any input', () => {

@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { zenerTool as tool } from './zener';
-import { layoutOf, openFromTile, typed, type Rows } from '../toolTesting';
+import { layoutOf, openFromTile, typed, type Rows } from '../../testing/toolTesting';
 
 jest.useFakeTimers();
 

@@ -1,2 +1,0 @@
-/** Phones need no style sheet of their own. */
-export {};
