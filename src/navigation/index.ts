@@ -10,10 +10,10 @@
  *   and focuses the root stack's drawer route; on a drawer route it focuses that route;
  * - a name that is not registered (its screen is not built) changes nothing.
  *
- * A stack can also hold routes rendered ahead of time (`preload`). Its router then ignores a navigate
- * that asks to pop to a route the stack does not hold yet, so `pop` is only asked for when it does.
+ * A stack can also hold routes rendered ahead of time (the web's render-ahead). Its router then ignores a
+ * navigate that asks to pop to a route the stack does not hold yet, so `pop` is only asked for when it does.
  */
-import { CommonActions, DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, type NavigationAction, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 export type Nav = NavigationProp<ParamListBase>;
 
@@ -114,20 +114,16 @@ export function navigateNested(nav: Nav, drawerRoute: string, screen: string): v
   drawer.navigate(drawerRoute, { screen, pop: !stack || holds(stack, screen), initial: false });
 }
 
-/**
- * Renders a stack route's screen ahead, unseen, on the root stack (from a screen of that stack or from
- * a drawer route beside it), so that opening it later only has to show it. Returns whether it asked
- * for that: not for a route the stack already holds or has rendered ahead, for a drawer route, or
- * before the stack was shown.
- */
-export function preload(nav: Nav, name: string): boolean {
-  if (!isRegistered(name) || drawerRoutes.has(name)) return false;
+/** The root stack as seen from any caller: what it holds, and how to send it an action; undefined before it was shown. */
+export function rootStackOf(nav: Nav): { holds(name: string): boolean; dispatch(action: NavigationAction): void } | undefined {
   const own = inStack(nav);
   const stack = own ? (nav.getState() as StackState | undefined) : nestedStack(drawerOf(nav), rootStack);
-  if (!stack || holds(stack, name) || stack.preloadedRoutes?.some((r) => r.name === name)) return false;
-  if (own) nav.dispatch(CommonActions.preload(name));
-  else drawerOf(nav).dispatch({ ...CommonActions.preload(name), target: stack.key });
-  return true;
+  if (!stack) return undefined;
+  return {
+    // Routes rendered ahead count as held: they are on their way.
+    holds: (name) => holds(stack, name) || (stack.preloadedRoutes?.some((r) => r.name === name) ?? false),
+    dispatch: (action) => (own ? nav.dispatch(action) : drawerOf(nav).dispatch({ ...action, target: stack.key })),
+  };
 }
 
 /** A new entry on the calling stack, even when one of that route is already there. */

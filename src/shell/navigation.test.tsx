@@ -1,9 +1,10 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { isRegistered, navigate, preload } from '../navigation';
+import { isRegistered, navigate } from '../navigation';
 import { DRAWER_ENTRIES, START, possibleOps, step, visible, type NavModel, type Op } from '../testing/navigationModel';
 import { DRAWER_ROUTES, ROOT_STACK, STACK_ROUTES } from './routes';
+import { preload } from './web/renderAhead/preload';
 import { onScreen, renderApp, settle } from '../testing/renderApp';
 
 jest.useFakeTimers();

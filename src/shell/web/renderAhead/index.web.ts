@@ -5,11 +5,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { preload } from '../../../navigation';
 import type { CatalogueRoute } from '../../registry';
 import { MARKS, mark } from '../marks';
 import { fetchScreens, screenIsHere } from '../screenCode';
 import { renderedAhead } from './aheadScreens';
+import { preload } from './preload';
 import { aheadOf } from './routes';
 import type { UseRenderAhead } from './types';
 
