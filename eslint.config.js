@@ -15,6 +15,13 @@ const LAYERS = [
 ];
 const ORDER = LAYERS.map((layer) => layer.name).join(' → ');
 
+/** src/testing holds the test helpers (the app on the real navigator, generators, models): only tests import it. */
+const TEST_HELPERS_ZONE = {
+  target: './src',
+  from: './src/testing',
+  message: 'src/testing holds test helpers: only tests (*.test.ts, *.test.tsx) and other helpers import it.',
+};
+
 const layerZones = LAYERS.flatMap((layer, index) =>
   LAYERS.slice(0, index).flatMap((above) =>
     layer.paths.map((target) => ({
@@ -34,8 +41,8 @@ module.exports = defineConfig([
   {
     // Tests and their helpers may reach any layer: they put the whole app together.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/tools/toolTesting.ts'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, TEST_HELPERS_ZONE] }] },
   },
   {
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', 'bench-dist/*', 'build/*', 'scripts/.try*'],
