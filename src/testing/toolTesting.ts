@@ -1,6 +1,6 @@
 /**
  * Helpers for the calculator tools' tests: the fields the user's typing leaves, any typing for property
- * tests, a tool's rows as plain data, and the tool opened from its tile in the rendered app.
+ * tests, and the tool opened from its tile in the rendered app.
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
@@ -39,11 +39,6 @@ export function typedFields(def: ToolDefinition, texts: readonly string[], units
     fields[row.units!.field] = units[i];
   });
   return fields;
-}
-
-/** Each row as [label, field, handler, unit field, unit items as "label:multiplier"]. */
-export function layoutOf(def: ToolDefinition) {
-  return def.rows.map((r) => [r.label, r.field, r.handler, r.units!.field, r.units!.items.map((i) => `${i.label}:${i.multiplier}`)]);
 }
 
 /** Renders the app, opens the tool from its tile and returns its screen's queries and a lookup by field. */

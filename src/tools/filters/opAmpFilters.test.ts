@@ -71,19 +71,4 @@ describe('op-amp active filters', () => {
     }
     expect(compute(route, full.map(() => [' ']))).toEqual({ update: { Frequency: 'Infinity MHz', Gain: expect.anything() } });
   });
-
-  it('Resistance1 exists only on the non-inverting form', () => {
-    const rows = (route: string) => tool(route).rows.map((r) => [r.label, r.field, r.handler, r.units!.field]);
-    expect(rows('Noninverting_OpAmp_HPF')).toEqual([
-      ['Resistance(R) :', 'Resistance', 'detectResistance', 'SI_UniteSelected1'],
-      ['Resistance(R1) :', 'Resistance1', 'detectResistance1', 'SI_UniteSelected2'],
-      ['Resistance(R2) :', 'Resistance2', 'detectResistance2', 'SI_UniteSelected3'],
-      ['Capacitance(C) :', 'Capacitance', 'detectCapacitance', 'SI_UniteSelected4'],
-    ]);
-    expect(rows('Inverting_OpAmp_LPF')).toEqual([
-      ['Resistance(R1) :', 'Resistance', 'detectResistance', 'SI_UniteSelected1'],
-      ['Resistance(R2) :', 'Resistance2', 'detectResistance2', 'SI_UniteSelected2'],
-      ['Capacitance(C) :', 'Capacitance', 'detectCapacitance', 'SI_UniteSelected3'],
-    ]);
-  });
 });

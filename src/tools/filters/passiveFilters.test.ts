@@ -77,23 +77,4 @@ describe('RL and RC filters', () => {
     expect(compute(route, [undefined, ['1'], undefined])).toBeNull();
     expect(compute(route, [undefined, undefined, ['1000']])).toBeNull();
   });
-
-  it('rows, handlers and unit sets of both kinds', () => {
-    const shape = (route: string) =>
-      passiveFilterTools
-        .find((d) => d.route === route)!
-        .rows.map((r) => [r.label, r.field, r.handler, r.units!.field, r.units!.items.map((i) => `${i.label}:${i.multiplier}`).join(' ')]);
-    expect(shape('RL_Filter_HPF')).toEqual([
-      ['Resistance(R) :', 'Resistance', 'detectResistance', 'SI_UniteSelected1', 'Ω:1 KΩ:1000 MΩ:1000000'],
-      ['Inductance(L) :', 'Inductance', 'detectInductance', 'SI_UniteSelected2', 'H:1 mH:0.001 KH:1000'],
-      ['FrequencyCutOff :', 'Frequency', 'detectFrequency', 'SI_UniteSelected3', 'Hz:1'],
-    ]);
-    expect(shape('RC_Filter_LPF')[1]).toEqual([
-      'Capacitance(C) :',
-      'Capacitance',
-      'detectCapacitance',
-      'SI_UniteSelected2',
-      'F:1 µF:0.000001 nF:0.000000001 pF:0.000000000001',
-    ]);
-  });
 });

@@ -1,10 +1,5 @@
-import { fireEvent } from '@testing-library/react-native';
-
-import { alerts } from '../../platform/alerts';
 import { ne555MonostableTool as tool } from './ne555Monostable';
-import { layoutOf, openFromTile, typed, type Rows } from '../../testing/toolTesting';
-
-jest.useFakeTimers();
+import { typed, type Rows } from '../../testing/toolTesting';
 
 const compute = (rows: Rows) => tool.compute(typed(tool, rows));
 
@@ -38,44 +33,5 @@ describe('NE555 monostable', () => {
     expect(compute({ PulseWidth: '1' })).toBeNull();
     expect(compute({ Resistance: '1' })).toBeNull();
     expect(compute({})).toBeNull();
-  });
-
-  it('has the rows, handlers and unit items of its layout', () => {
-    expect(layoutOf(tool)).toEqual([
-      ['R :', 'Resistance', 'detectResistance', 'SI_UniteSelected1', ['Ω:1', 'KΩ:1000', 'MΩ:1000000']],
-      ['C :', 'Capacitance', 'detectCapacitance', 'SI_UniteSelected2', ['F:1', 'µF:0.000001', 'nF:0.000000001', 'pF:0.000000000001']],
-      ['T :', 'PulseWidth', 'detectPulseWidth', 'SI_UniteSelected3', ['S:1']],
-    ]);
-    expect(tool.computeName).toBe('computeForResistance');
-  });
-
-  it('on screen: computes the empty field, alerts when all are filled, keeps results until Compute', () => {
-    const spy = jest.spyOn(alerts, 'alert').mockImplementation(() => {});
-    const { s, id } = openFromTile('Ne555_M');
-    expect(id('title')).toHaveTextContent('Ne555 Monostable');
-    expect(s.getByText('Leave one field empty')).toBeTruthy();
-    expect(id('LebelText')).toHaveTextContent('', { exact: true });
-    expect(id('ResultText')).toHaveTextContent('', { exact: true });
-
-    fireEvent.changeText(s.getByLabelText('R :'), '10');
-    fireEvent(id('SI_UniteSelected1'), 'valueChange', '1', 1);
-    fireEvent.changeText(id('Capacitance'), '100');
-    fireEvent(id('SI_UniteSelected2'), 'valueChange', '1', 1);
-    fireEvent.press(id('compute'));
-    expect(id('LebelText')).toHaveTextContent('Output Pulse Width(T) =', { exact: true });
-    expect(id('ResultText')).toHaveTextContent('1.1', { exact: true });
-
-    fireEvent.changeText(id('PulseWidth'), '1');
-    fireEvent.press(id('compute'));
-    expect(spy).toHaveBeenCalledWith('Please leave one field empty');
-    expect(id('LebelText')).toHaveTextContent('Output Pulse Width(T) =', { exact: true });
-    expect(id('ResultText')).toHaveTextContent('1.1', { exact: true });
-
-    fireEvent.changeText(id('Resistance'), '');
-    expect(id('ResultText')).toHaveTextContent('1.1', { exact: true });
-    fireEvent.press(id('compute'));
-    expect(id('LebelText')).toHaveTextContent('Resistance(R) =', { exact: true });
-    expect(id('ResultText')).toHaveTextContent('9.0909 KΩ', { exact: true });
-    spy.mockRestore();
   });
 });

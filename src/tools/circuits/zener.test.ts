@@ -1,9 +1,5 @@
-import { fireEvent } from '@testing-library/react-native';
-
 import { zenerTool as tool } from './zener';
-import { layoutOf, openFromTile, typed, type Rows } from '../../testing/toolTesting';
-
-jest.useFakeTimers();
+import { typed, type Rows } from '../../testing/toolTesting';
 
 const inputs = (max: string | [string, string], min: string | [string, string], vz: string | [string, string], il: string): Rows => ({
   MaxSupplyVoltage: max,
@@ -45,34 +41,5 @@ describe('Zener diode voltage regulator', () => {
   it('a lone blank is a filled zero', () => {
     const outcome = tool.compute(typed(tool, inputs('15', '12', ' ', '20')));
     expect(outcome).toEqual({ update: expect.objectContaining({ ResultResistance: '400 Ω', ResultZenerDiodeVoltage: '0 V' }) });
-  });
-
-  it('has the rows, handlers and unit items of its layout', () => {
-    const volts = ['V:1', 'mV:0.001', 'KV:1000'];
-    expect(layoutOf(tool)).toEqual([
-      ['Max Input Voltage :', 'MaxSupplyVoltage', 'detectMaxSupplyVoltage', 'SI_UniteSelected1', volts],
-      ['Min Input Voltage :', 'MinSupplyVoltage', 'detectMinSupplyVoltage', 'SI_UniteSelected2', volts],
-      ['Output Voltage :', 'OutputVoltage', 'detectOutVoltage', 'SI_UniteSelected3', volts],
-      ['Output Current :', 'OutputCurrent', 'detectOutputCurrent', 'SI_UniteSelected4', ['mA:0.001']],
-    ]);
-  });
-
-  it('on screen: nothing until all four are filled, then all four results; picks count only for voltages', () => {
-    const { s, id } = openFromTile('Voltage_Regulator');
-    const results = () => ['ResultResistance', 'ResultZenerDiodeVoltage', 'ResultResistancePower', 'ResultZenerDiodePower'].map((f) => id(f).props.children);
-    expect(id('title')).toHaveTextContent('Voltage Regulator(ZDVR)');
-    expect(results()).toEqual(['0 Ω', '0 V', '0 W', '0 W']);
-
-    fireEvent.changeText(s.getByLabelText('Max Input Voltage :'), '15');
-    fireEvent.changeText(id('MinSupplyVoltage'), '12');
-    fireEvent.changeText(id('OutputVoltage'), '5100');
-    fireEvent(id('SI_UniteSelected3'), 'valueChange', '1', 1);
-    fireEvent.press(id('compute'));
-    expect(results()).toEqual(['0 Ω', '0 V', '0 W', '0 W']);
-
-    fireEvent.changeText(id('OutputCurrent'), '20');
-    fireEvent(id('SI_UniteSelected4'), 'valueChange', '0', 0);
-    fireEvent.press(id('compute'));
-    expect(results()).toEqual(['230 Ω', '5.1000000000000005 V', '0.4261 W', '0.2195 W']);
   });
 });

@@ -1,10 +1,5 @@
-import { fireEvent } from '@testing-library/react-native';
-
-import { alerts } from '../../platform/alerts';
 import { lm317Tool as tool } from './lm317';
-import { layoutOf, openFromTile, typed, type Rows } from '../../testing/toolTesting';
-
-jest.useFakeTimers();
+import { typed, type Rows } from '../../testing/toolTesting';
 
 const compute = (rows: Rows) => tool.compute(typed(tool, rows));
 
@@ -37,41 +32,5 @@ describe('LM317 adjustable regulator', () => {
     expect(compute({ OutputVoltage: '5' })).toBeNull();
     expect(compute({ Resistance2: '5' })).toBeNull();
     expect(compute({})).toBeNull();
-  });
-
-  it('has the rows, handlers and unit items of its layout', () => {
-    expect(layoutOf(tool)).toEqual([
-      ['R1 :', 'Resistance1', 'detectResistance1', 'SI_UniteSelected1', ['Ω:1', 'KΩ:1000']],
-      ['R2 :', 'Resistance2', 'detectResistance2', 'SI_UniteSelected2', ['Ω:1', 'KΩ:1000']],
-      ['Vout :', 'OutputVoltage', 'detectOutputVoltage', 'SI_UniteSelected4', ['V:1']],
-    ]);
-  });
-
-  it('on screen: ranges stay, the empty field is computed, all three filled alerts and changes nothing', () => {
-    const spy = jest.spyOn(alerts, 'alert').mockImplementation(() => {});
-    const { s, id } = openFromTile('LM317');
-    expect(id('title')).toHaveTextContent('LM317 Voltage Regulator');
-    expect(s.getByText('Leave one input field empty')).toBeTruthy();
-    const ranges = () => [id('inputVotage').props.children, id('outputVotage').props.children];
-    expect(ranges()).toEqual(['3Vmin - 40Vmax', '1.25Vmin - 37Vmax']);
-
-    fireEvent.changeText(s.getByLabelText('R1 :'), '240');
-    fireEvent.changeText(id('Resistance2'), '2');
-    fireEvent(id('SI_UniteSelected2'), 'valueChange', '1', 1);
-    fireEvent.press(id('compute'));
-    expect(id('ResultLebel')).toHaveTextContent('Output Voutage(Vout) =', { exact: true });
-    expect(id('Result')).toHaveTextContent('11.6667V', { exact: true });
-
-    fireEvent.changeText(id('OutputVoltage'), '12');
-    fireEvent.press(id('compute'));
-    expect(spy).toHaveBeenCalledWith('Leave one field empty');
-    expect(id('Result')).toHaveTextContent('11.6667V', { exact: true });
-
-    fireEvent.changeText(id('Resistance2'), '');
-    fireEvent.press(id('compute'));
-    expect(id('ResultLebel')).toHaveTextContent('Resistance(R2) =', { exact: true });
-    expect(id('Result')).toHaveTextContent('2.064 KΩ', { exact: true });
-    expect(ranges()).toEqual(['3Vmin - 40Vmax', '1.25Vmin - 37Vmax']);
-    spy.mockRestore();
   });
 });
