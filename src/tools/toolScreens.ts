@@ -9,4 +9,4 @@ export const screens: readonly ScreenEntry[] = [...circuitScreens, ...filterScre
 
 export { circuitTools } from './circuits/circuitScreens';
 /** The calculator screen itself, for the web build's warm-up render once this part is here. */
-export { CalculatorScreen } from '../framework/CalculatorScreen';
+export { CalculatorScreen } from '../framework/calculator/CalculatorScreen';
