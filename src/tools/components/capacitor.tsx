@@ -19,6 +19,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { legibleOn } from '../../framework/contrast';
 import { displayText } from '../../framework/display';
+import type { GridKeyProps } from '../../framework/keypad/keyboard';
+import { KeypadGrid } from '../../framework/keypad/KeypadGrid';
+import { KeypadKey } from '../../framework/keypad/KeypadKey';
+import { KeypadResultLine } from '../../framework/keypad/KeypadResultLine';
+import { KeypadResults } from '../../framework/keypad/KeypadResults';
+import { KeypadScreen } from '../../framework/keypad/KeypadScreen';
+import { KEYPAD_AREA, KEYPAD_CELL, heightShare, keyRowsHeight } from '../../framework/keypad/sizes';
 import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
 import type { BackBehaviour, ScreenEntry } from '../../framework/tool';
 import {
@@ -38,8 +45,6 @@ import {
   type Step,
 } from './capacitor.logic';
 import { readUnitChoice, writeUnitChoice } from './capacitor.store';
-import type { GridKeyProps } from './keypadKeyboard';
-import { KEYPAD_AREA, KEYPAD_CELL, KeypadGrid, KeypadKey, KeypadResultLine, KeypadResults, KeypadScreen, heightShare, keyRowsHeight } from './keypadScreen';
 
 const ROUTE = 'Capacitor';
 const TITLE = 'Ceramic Capacitor code';
