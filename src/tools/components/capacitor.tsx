@@ -15,7 +15,7 @@
  * restore that arrives after the screen is gone is dropped.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { legibleOn } from '../../framework/contrast';
 import { displayText } from '../../framework/display';
@@ -26,6 +26,7 @@ import { KeypadResultLine } from '../../framework/keypad/KeypadResultLine';
 import { KeypadResults } from '../../framework/keypad/KeypadResults';
 import { KeypadScreen } from '../../framework/keypad/KeypadScreen';
 import { KEYPAD_AREA, KEYPAD_CELL, heightShare, keyRowsHeight } from '../../framework/keypad/sizes';
+import { RadioOption } from '../../framework/RadioOption';
 import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
 import type { BackBehaviour, ScreenEntry } from '../../framework/tool';
 import {
@@ -168,18 +169,17 @@ export function CapacitorScreen() {
 
 function Mark({ unit, checked, onPress }: { unit: CapUnit; checked: boolean; onPress: (unit: CapUnit) => void }) {
   return (
-    <Pressable
+    <RadioOption
       testID={`${ROUTE}.mark.${unit}`}
-      accessibilityRole="radio"
-      accessibilityLabel={unit}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
+      label={unit}
+      checked={checked}
       onPress={() => onPress(unit)}
-      style={({ pressed }) => [styles.mark, pressed && styles.pressed]}
-    >
-      <View style={[styles.radio, checked && styles.radioOn]}>{checked ? <View style={styles.radioDot} /> : null}</View>
-      <Text style={styles.markLabel}>{unit}</Text>
-    </Pressable>
+      style={styles.mark}
+      markStyle={styles.radio}
+      checkedMarkStyle={styles.radioOn}
+      dotStyle={styles.radioDot}
+      labelStyle={styles.markLabel}
+    />
   );
 }
 
@@ -208,16 +208,8 @@ export const capacitorScreen: ScreenEntry = { name: ROUTE, title: TITLE, compone
 
 const styles = StyleSheet.create({
   marks: { width: 76, marginLeft: 8, justifyContent: 'center' },
-  mark: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 4 },
-  radio: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: colours.muted,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  mark: { minHeight: 44, paddingHorizontal: 4 },
+  radio: { width: 22, height: 22, borderRadius: 11, borderColor: colours.muted },
   radioOn: { borderColor: THEME_COLOUR },
   radioDot: { width: 11, height: 11, borderRadius: 6, backgroundColor: THEME_COLOUR },
   markLabel: { marginLeft: 8, fontWeight: 'bold', fontSize: 16, color: colours.text },
@@ -246,5 +238,4 @@ const styles = StyleSheet.create({
   key: { flex: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   keyLabel: { color: colours.onTheme, fontWeight: 'bold', fontSize: 20 },
   wordLabel: { fontSize: 17 },
-  pressed: { opacity: 0.7 },
 });
