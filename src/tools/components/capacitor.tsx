@@ -1,18 +1,6 @@
 /**
- * Ceramic capacitor code: result area with the three unit marks, the drawn disc showing the code, and
- * the code keypad, sharing the height below the banner 1 : 1 : 1.5 where the screen is tall enough.
- * Every key keeps at least the comfortable touch height; on shorter screens the body scrolls instead of
- * squeezing the keys (where the pointer is a mouse, global.css lets them be shorter). The code keys are
- * one grid, row by row as drawn, with "=" and "reset" beside it; the keyboard's digits and letters, Enter
- * and Delete or Escape press them (capacitorKeyFor says which key is which). The keys' effects live in
- * capacitor.logic.ts, the stored unit choice in capacitor.store.ts.
- *
- * The restore and the user's own choices: the stored choice is read when the screen is created and, when
- * it arrives, marks its unit without unmarking any other mark, so a unit the user pressed meanwhile stays
- * marked beside it. The store keeps the user's choice: its writes queue after the restore's reads.
- * Presses are applied one after another to the latest fields, and the store writes choices in the order
- * they were made, so after quick successive presses the store holds the choice of the last one. A
- * restore that arrives after the screen is gone is dropped.
+ * Ceramic capacitor code: result area with the three unit marks, the drawn disc showing the code, and the
+ * code keypad. The keys' effects live in capacitor.logic.ts, the stored unit choice in capacitor.store.ts.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -45,7 +33,7 @@ import {
   type CapacitorFields,
   type Step,
 } from './capacitor.logic';
-import { readUnitChoice, writeUnitChoice } from './capacitor.store';
+import { openUnitSession, storeUnit } from './capacitor.store';
 
 const ROUTE = 'Capacitor';
 const TITLE = 'Ceramic Capacitor code';
@@ -78,6 +66,17 @@ function keyName(label: string): string {
   return label;
 }
 
+/**
+ * The three areas share the height below the banner 1 : 1 : 1.5 where the screen is tall enough. Every
+ * key keeps at least the comfortable touch height; on shorter screens the body scrolls instead of
+ * squeezing the keys (where the pointer is a mouse, global.css lets them be shorter). The code keys are
+ * one grid, row by row as drawn, with "=" and "reset" beside it; the keyboard's digits and letters, Enter
+ * and Delete or Escape press them (capacitorKeyFor says which key is which).
+ *
+ * Presses are applied one after another to the latest fields. The stored choice, read when the screen is
+ * created, marks its unit when it arrives without unmarking any other mark, so a unit the user pressed
+ * meanwhile stays marked beside it; the store keeps the user's choice.
+ */
 export function CapacitorScreen() {
   const [fields, setFields] = useState<CapacitorFields>(INITIAL_CAPACITOR);
   const latest = useRef<CapacitorFields>(INITIAL_CAPACITOR);
@@ -85,19 +84,12 @@ export function CapacitorScreen() {
   const apply = useCallback((step: Step) => {
     latest.current = step.fields;
     setFields(step.fields);
-    if (step.write) void writeUnitChoice(step.write);
+    if (step.write) void storeUnit(step.write);
   }, []);
 
   useEffect(() => {
-    let alive = true;
-    // The stored unit is marked when its read completes, without unmarking a mark the user may have
-    // pressed meanwhile; the store itself keeps the user's later choice (its writes queue after the reads).
-    void readUnitChoice().then((unit) => {
-      if (alive) apply({ fields: restoreMark(latest.current, unit) });
-    });
-    return () => {
-      alive = false;
-    };
+    const session = openUnitSession((unit) => apply({ fields: restoreMark(latest.current, unit) }));
+    return () => session.close();
   }, [apply]);
 
   const pressKey = useCallback((key: string) => apply(pressCapacitor(latest.current, key)), [apply]);
