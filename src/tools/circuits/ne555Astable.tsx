@@ -60,7 +60,7 @@ function ModeOptions({ route, fields, update }: ExtraBlockProps) {
 
   const press = (option: AstableOption) => {
     update(optionPressed(fields, option));
-    session.current?.pressed(option);
+    void session.current?.pressed(option);
   };
 
   return (
