@@ -1,9 +1,7 @@
 /**
- * A key-value store that misbehaves on request, for tests of the screens that keep a choice. It replaces
- * the platform store's read and write (jest spies) and holds its texts itself; each operation is given a
- * fault when it starts. A write's text lands when the write completes, so a write that completes late
- * overwrites what was written after it, as a slow store would.
- * Meant for fake timers: delays are timers, and `settle` lets every one of them run.
+ * A key-value store that misbehaves on request, for tests of a choice kept in the store. Each operation is
+ * given a fault when it starts; a write's text lands when it completes, so a late write overwrites later
+ * ones, as a slow store would. Meant for fake timers: delays are timers, and `settle` lets them all run.
  */
 import { act } from '@testing-library/react-native';
 import * as fc from 'fast-check';
@@ -42,6 +40,7 @@ export const faultArb: fc.Arbitrary<Fault> = fc.oneof(
   },
 );
 
+/** Replaces the platform store's read and write (jest spies) with a store holding its texts itself. */
 export function installFaultyStore(initial: Partial<Record<StoreKey, string>> = {}) {
   const held: Partial<Record<StoreKey, string>> = { ...initial };
   const log: StoreOp[] = [];

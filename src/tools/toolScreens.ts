@@ -6,4 +6,3 @@ import { screens as componentScreens } from './components/componentScreens';
 import { screens as filterScreens } from './filters/filterScreens';
 
 export const screens: readonly ScreenEntry[] = [...circuitScreens, ...filterScreens, ...componentScreens, ...baseConverterScreens];
-

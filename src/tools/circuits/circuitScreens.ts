@@ -1,5 +1,5 @@
 /** The Circuits catalogue's screens. */
-import { calculatorEntry } from '../../framework/CalculatorScreen';
+import { calculatorEntry } from '../../framework/calculator/CalculatorScreen';
 import type { ScreenEntry, ToolDefinition } from '../../framework/tool';
 import { amplifierTools } from './amplifiers';
 import { dividerTools } from './dividers';

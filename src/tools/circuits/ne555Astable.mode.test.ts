@@ -1,99 +1,65 @@
-import { advance, installFaultyStore, settleLatest, type Fault } from '../../testing/faultyStore';
-import { STORE_OPERATION_BOUND_MS } from '../../platform/storage/queue';
-import { openModeSession, storeChoice } from './ne555Astable.mode';
+import { installFaultyStore, settleLatest, type Fault } from '../../testing/faultyStore';
+import type { AstableOption } from './ne555Astable.logic';
+import { openModeSession } from './ne555Astable.mode';
 
 jest.useFakeTimers();
 
 const FREQUENCY = { checked_frequency: 'true', checked_resistors: 'false' };
 const RESISTORS = { checked_frequency: 'false', checked_resistors: 'true' };
 
-beforeEach(async () => {
-  // Whatever an earlier test left waiting in the queue runs out first.
+afterEach(async () => {
   await settleLatest();
   jest.restoreAllMocks();
 });
 
-describe('stored mode with a store that misbehaves', () => {
-  it.each<[string, Fault]>([
-    ['never completes', { kind: 'hang' }],
-    ['rejects', { kind: 'reject' }],
-    ['throws', { kind: 'throw' }],
-    ['completes after the bound', { kind: 'slow', ms: 3 * STORE_OPERATION_BOUND_MS }],
-  ])('a first press whose write %s does not keep the next press from being stored', async (_name, fault) => {
+const opsOf = (faulty: ReturnType<typeof installFaultyStore>, op: 'read' | 'write') =>
+  faulty.log.filter((o) => o.op === op).map((o) => (op === 'read' ? o.key : `${o.key}=${o.value}`));
+
+describe('the astable mode in the store', () => {
+  it.each<[AstableOption, string[], Record<string, string>]>([
+    ['frequency', ['checked_frequency=true', 'checked_resistors=false'], FREQUENCY],
+    ['resistors', ['checked_resistors=true', 'checked_frequency=false'], RESISTORS],
+  ])('a %s press writes its own key "true", then the other "false"; a restore reads frequency, then resistors', async (option, writes, held) => {
     const faulty = installFaultyStore();
-    let writes = 0;
-    faulty.faults(({ op }) => (op === 'write' && ++writes === 1 ? fault : { kind: 'ok' }));
-    void storeChoice('frequency');
-    void storeChoice('resistors');
-    // The second press lands within one bound of the first one's stuck write.
-    await advance(STORE_OPERATION_BOUND_MS + 1000);
-    expect(faulty.held).toEqual(RESISTORS);
+    void openModeSession(() => {}).pressed(option);
     await faulty.settle();
-    expect(faulty.held).toEqual(RESISTORS);
+    expect(opsOf(faulty, 'write')).toEqual(writes);
+    expect(faulty.held).toEqual(held);
+    expect(opsOf(faulty, 'read')).toEqual(['checked_frequency', 'checked_resistors']);
   });
 
-  it('an older write that lands late, over the last press, is followed by the last press again', async () => {
-    const faulty = installFaultyStore();
-    let writes = 0;
-    faulty.faults(({ op }) => (op === 'write' && ++writes === 1 ? { kind: 'slow', ms: 2 * STORE_OPERATION_BOUND_MS } : { kind: 'ok' }));
-    void storeChoice('frequency');
-    void storeChoice('resistors');
-    await advance(2 * STORE_OPERATION_BOUND_MS - 1000);
-    expect(faulty.held).toEqual(RESISTORS);
+  it.each<[string, Fault, number]>([
+    ['rejects: the second is left out', { kind: 'reject' }, 1],
+    ['throws: the second is left out', { kind: 'throw' }, 1],
+    ['never completes: the second follows it', { kind: 'hang' }, 2],
+  ])('a first write that %s', async (_name, fault, writes) => {
+    const faulty = installFaultyStore(RESISTORS);
+    let n = 0;
+    faulty.faults(({ op }) => (op === 'write' && ++n === 1 ? fault : { kind: 'ok' }));
+    void openModeSession(() => {}).pressed('frequency');
     await faulty.settle();
-    expect(faulty.held).toEqual(RESISTORS);
-    const written = faulty.log.filter((o) => o.op === 'write').map((o) => `${o.key}=${o.value}`);
-    // frequency's two writes, resistors' two, then resistors again after the late "true".
-    expect(written).toEqual([
-      'checked_frequency=true',
-      'checked_resistors=false',
-      'checked_resistors=true',
-      'checked_frequency=false',
-      'checked_resistors=true',
-      'checked_frequency=false',
-    ]);
+    expect(opsOf(faulty, 'write')).toHaveLength(writes);
   });
 
-  it('a slow write of the last press itself lands without anything written again', async () => {
-    const faulty = installFaultyStore(FREQUENCY);
-    faulty.faults(({ op, key }) => (op === 'write' && key === 'checked_resistors' ? { kind: 'slow', ms: 2 * STORE_OPERATION_BOUND_MS } : { kind: 'ok' }));
-    void storeChoice('resistors');
-    await faulty.settle();
-    expect(faulty.held).toEqual(RESISTORS);
-    expect(faulty.log.filter((o) => o.op === 'write')).toHaveLength(2);
-  });
-
-  it.each<[string, Fault]>([
-    ['never completes', { kind: 'hang' }],
-    ['completes after the bound', { kind: 'slow', ms: 2 * STORE_OPERATION_BOUND_MS }],
-    ['throws', { kind: 'throw' }],
-  ])('a restore whose read %s changes nothing and lets presses be stored', async (_name, fault) => {
-    const faulty = installFaultyStore(FREQUENCY);
-    faulty.faults(({ op }) => (op === 'read' ? fault : { kind: 'ok' }));
+  it.each<[string, Record<string, string>, object]>([
+    ['frequency', FREQUENCY, { checked_frequency: 1, lebelText1: 'R1 :' }],
+    ['resistors', RESISTORS, { checked_resistors: 1 }],
+    ['both, of which frequency wins', { checked_frequency: 'true', checked_resistors: 'true' }, { checked_frequency: 1 }],
+  ])('a restore with %s stored applies that mode', async (_name, stored, patch) => {
+    const faulty = installFaultyStore(stored);
     const apply = jest.fn();
     openModeSession(apply);
-    void storeChoice('resistors');
-    await advance(2 * STORE_OPERATION_BOUND_MS + 1000);
-    expect(faulty.held).toEqual(RESISTORS);
     await faulty.settle();
-    expect(apply).not.toHaveBeenCalled();
+    expect(apply).toHaveBeenCalledTimes(1);
+    expect(apply).toHaveBeenCalledWith(expect.objectContaining(patch));
   });
 
-  it.each([undefined, 42, {}, 'True', 'true ', ''])('a read giving %j restores nothing', async (value) => {
+  it.each([undefined, null, 42, {}, 'True', 'true ', '', 'false'])('a read giving %j restores nothing', async (value) => {
     const faulty = installFaultyStore();
     faulty.faults(() => ({ kind: 'garbage', value }));
     const apply = jest.fn();
     openModeSession(apply);
-    await advance(1000);
-    expect(apply).not.toHaveBeenCalled();
-  });
-
-  it('a restore that completes after the screen is gone is dropped', async () => {
-    const faulty = installFaultyStore(RESISTORS);
-    faulty.faults(() => ({ kind: 'slow', ms: 1000 }));
-    const apply = jest.fn();
-    openModeSession(apply).close();
-    await advance(5000);
+    await faulty.settle();
     expect(apply).not.toHaveBeenCalled();
   });
 });

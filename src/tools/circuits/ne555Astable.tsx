@@ -1,8 +1,9 @@
 /** The NE555 astable screen: the generic calculator with the two mode options beside its picture. */
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { picture } from '../../framework/pictures';
+import { RadioOption } from '../../framework/RadioOption';
 import { TOUCH_TARGET, colours } from '../../framework/theme';
 import type { ExtraBlockProps, ToolDefinition } from '../../framework/tool';
 import { INITIAL_FIELDS, INPUT_FIELDS, RESULT_FIELDS, UNIT_FIELDS, computeForFrequency, isOn, optionPressed, type AstableOption } from './ne555Astable.logic';
@@ -34,20 +35,17 @@ const rows = INPUT_FIELDS.map((field, i) => ({
 
 function OptionButton({ route, title, checked, onPress }: { route: string; title: string; checked: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <RadioOption
       testID={`${route}.option.${title}`}
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
+      label={title}
+      checked={checked}
       onPress={onPress}
-      style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
-    >
-      <View style={styles.mark}>{checked ? <View style={styles.dot} /> : null}</View>
-      <Text style={styles.optionTitle} numberOfLines={1} adjustsFontSizeToFit>
-        {title}
-      </Text>
-    </Pressable>
+      style={styles.option}
+      markStyle={styles.mark}
+      dotStyle={styles.dot}
+      labelStyle={styles.optionTitle}
+      fitLabel
+    />
   );
 }
 
@@ -62,7 +60,7 @@ function ModeOptions({ route, fields, update }: ExtraBlockProps) {
 
   const press = (option: AstableOption) => {
     update(optionPressed(fields, option));
-    session.current?.pressed(option);
+    void session.current?.pressed(option);
   };
 
   return (
@@ -93,18 +91,8 @@ export const ne555AstableTool: ToolDefinition = {
 const styles = StyleSheet.create({
   options: { justifyContent: 'center' },
   caption: { fontStyle: 'italic', fontSize: 15, color: colours.text, textAlign: 'center', marginBottom: 2 },
-  option: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, paddingHorizontal: 2 },
-  optionPressed: { opacity: 0.7 },
-  mark: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: colours.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 6,
-  },
+  option: { minHeight: TOUCH_TARGET, paddingHorizontal: 2 },
+  mark: { width: 20, height: 20, borderRadius: 10, borderColor: colours.theme, marginRight: 6 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colours.theme },
   optionTitle: { flexShrink: 1, fontSize: 15, color: colours.text },
 });

@@ -3,8 +3,8 @@
  * Band presses only record the choice and colour the drawing; "=" (`calculation`) writes the panel,
  * "reset" clears everything. Every function here is pure.
  */
+import { actionKeyFor } from '../../framework/keypad/actionKeys';
 import { cascade, numberText, roundFigure, type PrefixStep } from '../../framework/numbers';
-import { actionKeyFor } from './keypad.logic';
 
 export const BODY_COLOUR = '#CD9575';
 export const LEAD_COLOUR = '#AAA9AD';

@@ -1,17 +1,20 @@
 /**
- * Four-band resistor colour code: result panel, the drawn resistor and the colour keypad, sharing the
- * height below the banner 1 : 1 : 4 where the screen is tall enough. Every key keeps at least the
- * comfortable touch height; on shorter screens the body scrolls instead of squeezing the keys (where the
- * pointer is a mouse, global.css lets them be shorter, so that the screen fits a desktop window).
- * The colour keys are one grid, a row per colour and a column per band under its heading; each key says
- * its colour and what it stands for, and whether it is its column's choice. Enter is "=", Delete or
- * Escape "reset". The keys' effects live in band4.logic.ts.
+ * Four-band resistor colour code: result panel, the drawn resistor and the colour keypad, one grid of a
+ * row per colour and a column per band. The keys' effects live in band4.logic.ts.
  */
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { legibleOn } from '../../framework/contrast';
 import { displayText } from '../../framework/display';
+import type { KeyRows } from '../../framework/keypad/grid';
+import type { GridKeyProps } from '../../framework/keypad/keyboard';
+import { KeypadGrid } from '../../framework/keypad/KeypadGrid';
+import { KeypadKey } from '../../framework/keypad/KeypadKey';
+import { KeypadResultLine } from '../../framework/keypad/KeypadResultLine';
+import { KeypadResults } from '../../framework/keypad/KeypadResults';
+import { KeypadScreen } from '../../framework/keypad/KeypadScreen';
+import { KEYPAD_AREA, heightShare, keyRowsHeight } from '../../framework/keypad/sizes';
 import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
 import type { BackBehaviour, ScreenEntry } from '../../framework/tool';
 import {
@@ -31,9 +34,6 @@ import {
   type BandColumn,
   type ColourRow,
 } from './band4.logic';
-import type { KeyRows } from './keypad.logic';
-import type { GridKeyProps } from './keypadKeyboard';
-import { KEYPAD_AREA, KeypadGrid, KeypadKey, KeypadResultLine, KeypadResults, KeypadScreen, heightShare, keyRowsHeight } from './keypadScreen';
 
 const ROUTE = 'Band4';
 const TITLE = 'Resistor Color code';
@@ -62,6 +62,13 @@ const RESULT_LINES: readonly { label: string; field: keyof Band4Fields }[] = [
   { label: 'Range:', field: 'resistorRange' },
 ];
 
+/**
+ * The three areas share the height below the banner 1 : 1 : 4 where the screen is tall enough. Every key
+ * keeps at least the comfortable touch height; on shorter screens the body scrolls instead of squeezing
+ * the keys (where the pointer is a mouse, global.css lets them be shorter, so that the screen fits a
+ * desktop window). Each colour key says its colour and what it stands for, and whether it is its
+ * column's choice. Enter is "=", Delete or Escape "reset".
+ */
 export function Band4Screen() {
   const [fields, setFields] = useState<Band4Fields>(INITIAL_BAND4);
   const press = useCallback((key: Band4Key) => setFields((current) => pressBand4(current, key)), []);

@@ -1,11 +1,10 @@
 /**
  * Ceramic capacitor code: the code (three characters, digits with at most one marker R, n or µ) and the
- * tolerance letter grow key by key; "=" runs `calculate` then `tolerance`; the three unit marks show the
- * last decoding in their unit. Every function here is pure: those that change the chosen unit return it
- * as `write`, and the screen hands it to the store.
+ * tolerance letter grow key by key, "=" decodes them, and the unit marks show the last decoding in their
+ * unit. Every function here is pure; one that changes the chosen unit returns it as `write`, to store.
  */
+import { actionKeyFor } from '../../framework/keypad/actionKeys';
 import { numberText, roundFigure } from '../../framework/numbers';
-import { actionKeyFor } from './keypad.logic';
 
 export type CapUnit = 'pF' | 'nF' | 'µF';
 
@@ -220,7 +219,10 @@ export const pico_display_button = (fields: Readonly<CapacitorFields>) => displa
 export const nano_display_button = (fields: Readonly<CapacitorFields>) => displayButton(fields, 'nF');
 export const micro_display_button = (fields: Readonly<CapacitorFields>) => displayButton(fields, 'µF');
 
-/** One keypad press: a digit, marker or letter that fits, "=" or "reset". Keys that do not fit are ignored. */
+/**
+ * One keypad press: a digit, marker or letter that fits, "=" (`calculate`, then `tolerance`) or "reset".
+ * Keys that do not fit are ignored.
+ */
 export function pressCapacitor(fields: CapacitorFields, key: string): Step {
   if (key === '=') {
     const decoded = calculate(fields);

@@ -1,24 +1,20 @@
 /**
- * Ceramic capacitor code: result area with the three unit marks, the drawn disc showing the code, and
- * the code keypad, sharing the height below the banner 1 : 1 : 1.5 where the screen is tall enough.
- * Every key keeps at least the comfortable touch height; on shorter screens the body scrolls instead of
- * squeezing the keys (where the pointer is a mouse, global.css lets them be shorter). The code keys are
- * one grid, row by row as drawn, with "=" and "reset" beside it; the keyboard's digits and letters, Enter
- * and Delete or Escape press them (capacitorKeyFor says which key is which). The keys' effects live in
- * capacitor.logic.ts, the stored unit choice in capacitor.store.ts.
- *
- * The restore and the user's own choices: the stored choice is read when the screen is created and, when
- * it arrives, marks its unit without unmarking any other mark, so a unit the user pressed meanwhile stays
- * marked beside it. The store keeps the user's choice: its writes queue after the restore's reads.
- * Presses are applied one after another to the latest fields, and the store writes choices in the order
- * they were made, so after quick successive presses the store holds the choice of the last one. A
- * restore that arrives after the screen is gone is dropped.
+ * Ceramic capacitor code: result area with the three unit marks, the drawn disc showing the code, and the
+ * code keypad. The keys' effects live in capacitor.logic.ts, the stored unit choice in capacitor.store.ts.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { legibleOn } from '../../framework/contrast';
 import { displayText } from '../../framework/display';
+import type { GridKeyProps } from '../../framework/keypad/keyboard';
+import { KeypadGrid } from '../../framework/keypad/KeypadGrid';
+import { KeypadKey } from '../../framework/keypad/KeypadKey';
+import { KeypadResultLine } from '../../framework/keypad/KeypadResultLine';
+import { KeypadResults } from '../../framework/keypad/KeypadResults';
+import { KeypadScreen } from '../../framework/keypad/KeypadScreen';
+import { KEYPAD_AREA, KEYPAD_CELL, heightShare, keyRowsHeight } from '../../framework/keypad/sizes';
+import { RadioOption } from '../../framework/RadioOption';
 import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
 import type { BackBehaviour, ScreenEntry } from '../../framework/tool';
 import {
@@ -37,9 +33,7 @@ import {
   type CapacitorFields,
   type Step,
 } from './capacitor.logic';
-import { readUnitChoice, writeUnitChoice } from './capacitor.store';
-import type { GridKeyProps } from './keypadKeyboard';
-import { KEYPAD_AREA, KEYPAD_CELL, KeypadGrid, KeypadKey, KeypadResultLine, KeypadResults, KeypadScreen, heightShare, keyRowsHeight } from './keypadScreen';
+import { openUnitSession, storeUnit } from './capacitor.store';
 
 const ROUTE = 'Capacitor';
 const TITLE = 'Ceramic Capacitor code';
@@ -72,6 +66,17 @@ function keyName(label: string): string {
   return label;
 }
 
+/**
+ * The three areas share the height below the banner 1 : 1 : 1.5 where the screen is tall enough. Every
+ * key keeps at least the comfortable touch height; on shorter screens the body scrolls instead of
+ * squeezing the keys (where the pointer is a mouse, global.css lets them be shorter). The code keys are
+ * one grid, row by row as drawn, with "=" and "reset" beside it; the keyboard's digits and letters, Enter
+ * and Delete or Escape press them (capacitorKeyFor says which key is which).
+ *
+ * Presses are applied one after another to the latest fields. The stored choice, read when the screen is
+ * created, marks its unit when it arrives without unmarking any other mark, so a unit the user pressed
+ * meanwhile stays marked beside it; the store keeps the user's choice.
+ */
 export function CapacitorScreen() {
   const [fields, setFields] = useState<CapacitorFields>(INITIAL_CAPACITOR);
   const latest = useRef<CapacitorFields>(INITIAL_CAPACITOR);
@@ -79,19 +84,12 @@ export function CapacitorScreen() {
   const apply = useCallback((step: Step) => {
     latest.current = step.fields;
     setFields(step.fields);
-    if (step.write) void writeUnitChoice(step.write);
+    if (step.write) void storeUnit(step.write);
   }, []);
 
   useEffect(() => {
-    let alive = true;
-    // The stored unit is marked when its read completes, without unmarking a mark the user may have
-    // pressed meanwhile; the store itself keeps the user's later choice (its writes queue after the reads).
-    void readUnitChoice().then((unit) => {
-      if (alive) apply({ fields: restoreMark(latest.current, unit) });
-    });
-    return () => {
-      alive = false;
-    };
+    const session = openUnitSession((unit) => apply({ fields: restoreMark(latest.current, unit) }));
+    return () => session.close();
   }, [apply]);
 
   const pressKey = useCallback((key: string) => apply(pressCapacitor(latest.current, key)), [apply]);
@@ -163,18 +161,17 @@ export function CapacitorScreen() {
 
 function Mark({ unit, checked, onPress }: { unit: CapUnit; checked: boolean; onPress: (unit: CapUnit) => void }) {
   return (
-    <Pressable
+    <RadioOption
       testID={`${ROUTE}.mark.${unit}`}
-      accessibilityRole="radio"
-      accessibilityLabel={unit}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
+      label={unit}
+      checked={checked}
       onPress={() => onPress(unit)}
-      style={({ pressed }) => [styles.mark, pressed && styles.pressed]}
-    >
-      <View style={[styles.radio, checked && styles.radioOn]}>{checked ? <View style={styles.radioDot} /> : null}</View>
-      <Text style={styles.markLabel}>{unit}</Text>
-    </Pressable>
+      style={styles.mark}
+      markStyle={styles.radio}
+      checkedMarkStyle={styles.radioOn}
+      dotStyle={styles.radioDot}
+      labelStyle={styles.markLabel}
+    />
   );
 }
 
@@ -203,16 +200,8 @@ export const capacitorScreen: ScreenEntry = { name: ROUTE, title: TITLE, compone
 
 const styles = StyleSheet.create({
   marks: { width: 76, marginLeft: 8, justifyContent: 'center' },
-  mark: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 4 },
-  radio: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: colours.muted,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  mark: { minHeight: 44, paddingHorizontal: 4 },
+  radio: { width: 22, height: 22, borderRadius: 11, borderColor: colours.muted },
   radioOn: { borderColor: THEME_COLOUR },
   radioDot: { width: 11, height: 11, borderRadius: 6, backgroundColor: THEME_COLOUR },
   markLabel: { marginLeft: 8, fontWeight: 'bold', fontSize: 16, color: colours.text },
@@ -241,5 +230,4 @@ const styles = StyleSheet.create({
   key: { flex: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   keyLabel: { color: colours.onTheme, fontWeight: 'bold', fontSize: 20 },
   wordLabel: { fontSize: 17 },
-  pressed: { opacity: 0.7 },
 });

@@ -1,5 +1,5 @@
 /** The Components catalogue's screens. */
-import { calculatorEntry } from '../../framework/CalculatorScreen';
+import { calculatorEntry } from '../../framework/calculator/CalculatorScreen';
 import type { ScreenEntry, ToolDefinition } from '../../framework/tool';
 import { band4Screen } from './band4';
 import { capacitorScreen } from './capacitor';

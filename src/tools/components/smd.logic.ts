@@ -2,8 +2,8 @@
  * SMD resistor code: the code grows key by key (digits and one R, at most four characters, no delete
  * key) and "=" (`calculation`) decodes it. Every function here is pure.
  */
+import { actionKeyFor } from '../../framework/keypad/actionKeys';
 import { cascade, numberText, roundFigure, type PrefixStep } from '../../framework/numbers';
-import { actionKeyFor } from './keypad.logic';
 
 export interface SmdFields {
   /** The typed code: up to 4 characters, each a digit or "R". */

@@ -1,18 +1,19 @@
 /**
- * SMD resistor code: result panel, the drawn chip showing the typed code, and the code keypad, sharing
- * the height below the banner 1 : 1 : 2 where the screen is tall enough. Every key keeps at least the
- * comfortable touch height; on shorter screens the body scrolls instead of squeezing the keys (where the
- * pointer is a mouse, global.css lets them be shorter). The code keys are one grid, row by row as drawn,
- * with "=" and "reset" beside it; the keyboard's digits, R, Enter and Delete or Escape press them (smd.logic.ts
- * says which key is which). The keys' effects live in smd.logic.ts.
+ * SMD resistor code: result panel, the drawn chip showing the typed code, and the code keypad. The keys'
+ * effects, and which physical key stands for which, live in smd.logic.ts.
  */
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { GridKeyProps } from '../../framework/keypad/keyboard';
+import { KeypadGrid } from '../../framework/keypad/KeypadGrid';
+import { KeypadKey } from '../../framework/keypad/KeypadKey';
+import { KeypadResultLine } from '../../framework/keypad/KeypadResultLine';
+import { KeypadResults } from '../../framework/keypad/KeypadResults';
+import { KeypadScreen } from '../../framework/keypad/KeypadScreen';
+import { KEYPAD_AREA, KEYPAD_CELL, heightShare, keyRowsHeight } from '../../framework/keypad/sizes';
 import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
 import type { BackBehaviour, ScreenEntry } from '../../framework/tool';
-import type { GridKeyProps } from './keypadKeyboard';
-import { KEYPAD_AREA, KEYPAD_CELL, KeypadGrid, KeypadKey, KeypadResultLine, KeypadResults, KeypadScreen, heightShare, keyRowsHeight } from './keypadScreen';
 import { INITIAL_SMD, SMD_KEY_ROWS, pressSmd, smdKeyFor, type SmdFields } from './smd.logic';
 
 const ROUTE = 'SMD_Standard';
@@ -31,6 +32,13 @@ const KEY_HINTS: Readonly<Record<string, string>> = {
   reset: 'Clears the code and the results',
 };
 
+/**
+ * The three areas share the height below the banner 1 : 1 : 2 where the screen is tall enough. Every key
+ * keeps at least the comfortable touch height; on shorter screens the body scrolls instead of squeezing
+ * the keys (where the pointer is a mouse, global.css lets them be shorter). The code keys are one grid,
+ * row by row as drawn, with "=" and "reset" beside it; the keyboard's digits, R, Enter and Delete or
+ * Escape press them.
+ */
 export function SmdScreen() {
   const [fields, setFields] = useState<SmdFields>(INITIAL_SMD);
   const press = useCallback((key: string) => setFields((current) => pressSmd(current, key)), []);

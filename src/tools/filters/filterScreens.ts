@@ -1,5 +1,5 @@
 /** The Filters catalogue's screens. */
-import { calculatorEntry } from '../../framework/CalculatorScreen';
+import { calculatorEntry } from '../../framework/calculator/CalculatorScreen';
 import type { ScreenEntry, ToolDefinition } from '../../framework/tool';
 import { opAmpFilterTools } from './opAmpFilters';
 import { passiveFilterTools } from './passiveFilters';

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { alerts } from '../platform/alerts';
-import { onScreen, renderApp, renderInStack } from '../testing/renderApp';
+import { alerts } from '../../platform/alerts';
+import { onScreen, renderApp, renderInStack } from '../../testing/renderApp';
 import { CalculatorScreen } from './CalculatorScreen';
-import type { ToolDefinition } from './tool';
-import { RESISTANCE_UNITS } from './units';
+import type { ToolDefinition } from '../tool';
+import { RESISTANCE_UNITS } from '../units';
 
 jest.useFakeTimers();
 

@@ -1,8 +1,4 @@
-/**
- * What the three keypads share besides their looks: moving the keyboard focus over a grid of keys, the
- * physical keys for "=" and "reset", and what the result panel says after an action. Every function here
- * is pure.
- */
+/** A keypad's grid of keys as drawn, and where the keyboard's arrow, Home and End keys move the focus in it. */
 
 /** Rows of a keypad as drawn, top to bottom and left to right; null is a cell without a key. */
 export type KeyRows<T> = readonly (readonly (T | null)[])[];
@@ -63,30 +59,4 @@ export function moveInGrid<T>(rows: KeyRows<T>, at: Cell, key: string, ctrl = fa
     default:
       return null;
   }
-}
-
-export type ActionKey = '=' | 'reset';
-
-/** Enter (or "=") computes; Delete or Escape resets. The keys every keypad has. */
-export function actionKeyFor(key: string): ActionKey | null {
-  if (key === 'Enter' || key === '=') return '=';
-  if (key === 'Delete' || key === 'Escape') return 'reset';
-  return null;
-}
-
-/** A line of a result panel: its label as shown and the value beside it. */
-export interface SpokenLine {
-  label: string;
-  value: string;
-}
-
-/**
- * What the panel's live region says after an action: the lines whose value it changed, each as shown
- * ("Resistance: 4.7K Ω"), a value it emptied as "cleared"; empty when no value changed.
- */
-export function changedLines(before: readonly SpokenLine[], after: readonly SpokenLine[]): string {
-  return after
-    .filter((line, i) => line.value !== before[i]?.value)
-    .map(({ label, value }) => `${label.trim()} ${value.trim() || 'cleared'}`.replace(/\s+/g, ' '))
-    .join(', ');
 }

@@ -1,27 +1,23 @@
 /**
- * The keypads in the browser, for keyboard users:
- * - each grid of keys is one Tab stop (a roving tabindex): the key last focused, at first the first
- *   key, is the grid's stop, and the arrow keys, Home and End move the focus between its keys as they
- *   are drawn, row by row;
- * - the physical keys that match keypad keys press them (keypad.logic.ts and each keypad's logic say
- *   which), but only while the keypad screen is the one in use: shown (a covered screen stays mounted,
- *   hidden), no dialog or open drawer over it, and the key not typed into a text field. Enter and Space
- *   on a focused control stay that control's.
- * The listener is on the window in the capture phase, so it sees a key before a dialog or the drawer
- * acts on it: Escape that closes the drawer never also resets the keypad below.
+ * The keypads in the browser, for keyboard users: each grid of keys is one Tab stop whose keys the arrow
+ * keys walk, and the physical keys that match keypad keys press them while the keypad screen is in use.
  */
 import { useEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent } from 'react';
 import type { View } from 'react-native';
 
-import { isShown } from '../../platform/focus';
-import { firstCell, moveInGrid, type Cell } from './keypad.logic';
-import type { GridKeyProps, KeypadMarks, UsePhysicalKeys, UseRovingGrid } from './keypadKeyboard.types';
+import { isShown } from '../../../platform/focus';
+import { firstCell, moveInGrid, type Cell } from '../grid';
+import type { GridKeyProps, KeypadMarks, UsePhysicalKeys, UseRovingGrid } from './types';
 
-export type { GridKeyProps, RovingGrid } from './keypadKeyboard.types';
+export type { GridKeyProps, RovingGrid } from './types';
 
 const cellId = (cell: Cell) => `${cell.row},${cell.column}`;
 const same = (a: Cell, b: Cell) => a.row === b.row && a.column === b.column;
 
+/**
+ * A roving tabindex: the key last focused, at first the first key, is the grid's stop, and the arrow keys,
+ * Home and End move the focus between its keys as they are drawn, row by row.
+ */
 export const useRovingGrid: UseRovingGrid = (rows) => {
   // The first key is the stop in the first render, on the server and in the browser alike.
   const [active, setActive] = useState<Cell>(() => firstCell(rows));
@@ -74,6 +70,13 @@ function inUse(screen: HTMLElement): boolean {
   return !Array.from(covers).some(isShown);
 }
 
+/**
+ * Keys count only while the keypad screen is the one in use: shown (a covered screen stays mounted,
+ * hidden), no dialog or open drawer over it, and the key not typed into a text field. Enter and Space on
+ * a focused control stay that control's. The listener is on the window in the capture phase, so it sees a
+ * key before a dialog or the drawer acts on it: Escape that closes the drawer never also resets the
+ * keypad below.
+ */
 export const usePhysicalKeys: UsePhysicalKeys = (root, onKey) => {
   const latest = useRef(onKey);
   useEffect(() => {
@@ -104,4 +107,5 @@ export const KEYPAD_MARKS: KeypadMarks = {
   gridCell: { role: 'gridcell', dataSet: CELL_MARK },
   columnHeader: (name) => ({ role: 'columnheader', 'aria-label': name, dataSet: CELL_MARK }),
   keyCell: { dataSet: CELL_MARK },
+  toggle: (chosen) => ({ 'aria-pressed': chosen }),
 };

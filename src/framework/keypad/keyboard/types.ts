@@ -1,7 +1,8 @@
+/** What a keypad's keyboard support offers its views, in the browser and on phones alike. */
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { Cell, KeyRows } from './keypad.logic';
+import type { Cell, KeyRows } from '../grid';
 
 /** What a key of a roving grid is given: whether it is the grid's one tab stop, and how it reports focus. */
 export interface GridKeyProps {
@@ -28,7 +29,7 @@ export type UsePhysicalKeys = (root: RefObject<View | null>, onKey: (key: string
 /**
  * What the browser adds to a keypad's views: the grid's roles (grid, rows, cells, column headers), which a
  * screen reader walks by, and the marks the web style sheet's rules for fine pointers find (global.css).
- * On phones each key is a touchable of its own and the views get nothing.
+ * On phones each key is a touchable of its own and the views get nothing but a toggle key's state.
  */
 export interface KeypadMarks {
   /** An area whose height is set by its rows of keys. */
@@ -42,4 +43,9 @@ export interface KeypadMarks {
   columnHeader(name: string): object;
   /** A key's cell outside the grid ("=", reset): its height a touch target's, as the grid's cells. */
   keyCell: object;
+  /**
+   * Whether a toggle key is pressed: aria-pressed in the browser (React Native Web does not derive it, and
+   * a button may not say "selected"), the selected state on phones.
+   */
+  toggle(chosen: boolean): object;
 }

@@ -1,0 +1,95 @@
+/**
+ * The calculator screen pattern: header, banner slot, then a scrolling body of result panel, circuit
+ * picture, note line, input rows and the Compute button. Any ToolDefinition renders through it.
+ */
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { alerts } from '../../platform/alerts';
+import { BannerSlot } from '../BannerSlot';
+import { changedResults } from '../display';
+import { Header } from '../Header';
+import { colours } from '../theme';
+import { applyOutcome, initialFields, type Fields, type ScreenEntry, type ToolDefinition } from '../tool';
+import { ComputeButton } from './ComputeButton';
+import { InputRow } from './InputRow';
+import { PictureStrip } from './PictureStrip';
+import { ResultPanel } from './ResultPanel';
+
+/** Screen fields as one flat record, updated by merging several fields at once. */
+export function useFields(def: ToolDefinition) {
+  const [fields, setFields] = useState<Fields>(() => initialFields(def));
+  const update = useCallback((patch: Fields) => setFields((current) => ({ ...current, ...patch })), []);
+  return { fields, update };
+}
+
+/** `banner={false}` renders the screen without asking for an ad (used for an off-screen warm-up). */
+export function CalculatorScreen({ definition: def, banner = true }: { definition: ToolDefinition; banner?: boolean }) {
+  const { fields, update } = useFields(def);
+  const { onCreate } = def;
+
+  useEffect(() => onCreate?.(update) ?? undefined, [onCreate, update]);
+
+  // What the result panel's live region reads out after the last Compute: the lines it changed.
+  const [announcement, setAnnouncement] = useState('');
+  const onCompute = () => {
+    const outcome = def.compute(fields);
+    if (!outcome) return;
+    if ('alert' in outcome) {
+      alerts.alert(outcome.alert);
+      return;
+    }
+    update(outcome.update);
+    const changed = changedResults(def.results, fields, applyOutcome(fields, outcome));
+    if (changed) setAnnouncement(changed);
+  };
+
+  // Where an input label does not fit its column on this window width, or leaves its field too narrow,
+  // every row puts its label on a line of its own above the field and the picker.
+  const { width: windowWidth } = useWindowDimensions();
+  const [stackedAt, setStackedAt] = useState<number | null>(null);
+  const stacked = stackedAt === windowWidth;
+  const onLabelWrap = useCallback(() => setStackedAt(windowWidth), [windowWidth]);
+
+  const Extra = def.extra;
+  const Aside = def.pictureAside;
+  return (
+    <View testID={def.route} style={styles.screen}>
+      <Header route={def.route} title={def.title} back={def.back} />
+      {banner ? <BannerSlot route={def.route} /> : null}
+      <ScrollView role="main" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ResultPanel route={def.route} rows={def.results} fields={fields} labelWidth={def.resultLabelWidth} announcement={announcement} />
+        <PictureStrip source={def.picture} alt={def.pictureAlt ?? ''} aside={Aside ? <Aside route={def.route} fields={fields} update={update} /> : undefined} />
+        {def.note ? <Text style={styles.note}>{def.note}</Text> : null}
+        {Extra ? <Extra route={def.route} fields={fields} update={update} /> : null}
+        {def.rows.map((row) => (
+          <InputRow
+            key={row.field}
+            route={def.route}
+            row={row}
+            fields={fields}
+            update={update}
+            labelWidth={def.labelWidth}
+            stacked={stacked}
+            onLabelWrap={onLabelWrap}
+            onSubmit={onCompute}
+          />
+        ))}
+        <ComputeButton route={def.route} onPress={onCompute} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A definition's registered screen: the calculator screen rendering it under the definition's route. */
+export function calculatorEntry(def: ToolDefinition): ScreenEntry {
+  const Screen = () => <CalculatorScreen definition={def} />;
+  Screen.displayName = def.route;
+  return { name: def.route, title: def.title, component: Screen };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colours.screen },
+  body: { paddingBottom: 32 },
+  note: { textAlign: 'center', fontWeight: 'bold', fontStyle: 'italic', fontSize: 15, color: colours.text, marginBottom: 6 },
+});

@@ -1,0 +1,133 @@
+/** A calculator input row: its label, the number field and the unit picker, side by side or the label above. */
+import { memo } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { labelText } from '../display';
+import { NUMBER_KEYBOARD } from '../numberKeyboard';
+import { BREAK_LONG_WORDS, TOUCH_TARGET, colours } from '../theme';
+import type { Fields, InputRow as InputRowSpec } from '../tool';
+import { PICKER_GAP, PICKER_WIDTH, UnitPicker } from './UnitPicker';
+
+export const PLACEHOLDER = ' Input Value';
+
+const INPUT_LABEL_LINE = 20;
+/** Narrowest text field that still shows its placeholder whole. */
+const MIN_FIELD_WIDTH = 100;
+
+/**
+ * `onLabelWrap` is called where the label does not fit its column on one line or leaves the field too
+ * narrow; the screen then stacks every row (`stacked`), its label on a line of its own above the field.
+ */
+export const InputRow = memo(function InputRow({
+  route,
+  row,
+  fields,
+  update,
+  labelWidth,
+  stacked = false,
+  onLabelWrap,
+  onSubmit,
+}: {
+  route: string;
+  row: InputRowSpec;
+  fields: Readonly<Fields>;
+  update: (patch: Fields) => void;
+  labelWidth?: `${number}%`;
+  stacked?: boolean;
+  onLabelWrap?: () => void;
+  /** Enter (or the keyboard's Go key) in the field: what Compute does. */
+  onSubmit?: () => void;
+}) {
+  const label = labelText(row.label, fields);
+  const labelField = typeof row.label === 'string' ? undefined : row.label.field;
+  const labelView = (
+    <Text
+      testID={labelField ? `${route}.${labelField}` : undefined}
+      style={stacked ? styles.inputLabelAbove : [styles.inputLabel, labelWidth ? { width: labelWidth } : null]}
+      onLayout={
+        stacked || !onLabelWrap
+          ? undefined
+          : (e) => {
+              if (e.nativeEvent.layout.height > INPUT_LABEL_LINE * 1.5) onLabelWrap();
+            }
+      }
+    >
+      {label}
+    </Text>
+  );
+  const controls = (
+    <>
+      <TextInput
+        testID={`${route}.${row.field}`}
+        accessibilityLabel={label}
+        placeholder={PLACEHOLDER}
+        placeholderTextColor="#6b6b6b"
+        keyboardType={NUMBER_KEYBOARD}
+        returnKeyType="go"
+        autoCorrect={false}
+        autoCapitalize="none"
+        autoComplete="off"
+        spellCheck={false}
+        onChangeText={(text) => update({ [row.field]: text })}
+        onSubmitEditing={onSubmit}
+        submitBehavior="submit"
+        blurOnSubmit={false}
+        onLayout={
+          stacked || !onLabelWrap
+            ? undefined
+            : (e) => {
+                if (e.nativeEvent.layout.width < MIN_FIELD_WIDTH) onLabelWrap();
+              }
+        }
+        style={styles.input}
+      />
+      {row.units ? (
+        <UnitPicker
+          testID={`${route}.${row.units.field}`}
+          accessibilityLabel={`${label} unit`}
+          items={row.units.items}
+          fields={fields}
+          onPick={(multiplier) => update({ [row.units!.field]: multiplier })}
+        />
+      ) : (
+        <View style={styles.pickerSpace} />
+      )}
+    </>
+  );
+  // One element tree in both arrangements, so the uncontrolled field keeps its text when they switch.
+  return (
+    <View style={stacked ? styles.inputBlock : styles.inputRow}>
+      {labelView}
+      <View style={stacked ? styles.inputControlsBelow : styles.inputControls}>{controls}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  inputRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 4, minHeight: TOUCH_TARGET + 4 },
+  inputLabel: {
+    width: '30%',
+    textAlign: 'right',
+    fontWeight: 'bold',
+    fontSize: 16,
+    lineHeight: INPUT_LABEL_LINE,
+    color: colours.text,
+    paddingRight: 8,
+    ...BREAK_LONG_WORDS,
+  },
+  inputControls: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  inputBlock: { marginHorizontal: 12, marginTop: 6, marginBottom: 2 },
+  inputControlsBelow: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET + 4 },
+  inputLabelAbove: { fontWeight: 'bold', fontSize: 16, lineHeight: INPUT_LABEL_LINE, color: colours.text, paddingHorizontal: 4, ...BREAK_LONG_WORDS },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: TOUCH_TARGET,
+    textAlign: 'center',
+    fontSize: 16,
+    color: colours.text,
+    borderBottomWidth: 1,
+    borderBottomColor: colours.theme,
+  },
+  pickerSpace: { width: PICKER_WIDTH, marginLeft: PICKER_GAP },
+});

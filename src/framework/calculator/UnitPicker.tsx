@@ -1,0 +1,58 @@
+/** A calculator row's unit picker: its items' multipliers, the first one shown until another is picked. */
+import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { displayText } from '../display';
+import { PICKER_ATTRIBUTES } from '../pickerAttributes';
+import { TOUCH_TARGET, colours } from '../theme';
+import type { Fields } from '../tool';
+import type { UnitItem } from '../units';
+
+/** The width a picker takes beside its field; a row without one keeps the same space free. */
+export const PICKER_WIDTH = 104;
+export const PICKER_GAP = 8;
+
+/** Starts on the first item with the field at 1; choosing another item stores its multiplier text. */
+export function UnitPicker({
+  testID,
+  accessibilityLabel,
+  items,
+  fields,
+  onPick,
+}: {
+  testID: string;
+  accessibilityLabel: string;
+  items: readonly UnitItem[];
+  fields: Readonly<Fields>;
+  onPick: (multiplier: string) => void;
+}) {
+  const [selected, setSelected] = useState(0);
+  return (
+    <Picker
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      selectedValue={String(selected)}
+      onValueChange={(_value: string, index: number) => {
+        if (index === selected || index < 0 || index >= items.length) return;
+        setSelected(index);
+        onPick(items[index].multiplier);
+      }}
+      style={styles.picker}
+      mode="dropdown"
+      {...PICKER_ATTRIBUTES}
+    >
+      {items.map((item, index) => (
+        <Picker.Item
+          key={index}
+          value={String(index)}
+          label={item.labelField ? displayText(fields[item.labelField]) : item.label}
+        />
+      ))}
+    </Picker>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { width: PICKER_WIDTH, height: TOUCH_TARGET, marginLeft: PICKER_GAP, color: colours.text, backgroundColor: colours.panel, fontSize: 16 },
+});
