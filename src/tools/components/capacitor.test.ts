@@ -188,7 +188,8 @@ describe('restoring the stored choice', () => {
 
 describe('any key sequence', () => {
   const KEYS = [...CAPACITOR_KEY_ROWS.flat().filter((k): k is string => k !== null), '=', '=', 'reset', 'mark:pF', 'mark:nF', 'mark:µF'];
-  const NUMBER = String.raw`-?\d+(?:\.\d+)?`;
+  // A plain number, or below 0.000001 the exponent form a figure of four significant digits may take.
+  const NUMBER = String.raw`-?\d+(?:\.\d+)?(?:e-\d+)?`;
   const RANGE = new RegExp(`^${NUMBER}(pF|nF|µF) < x > ${NUMBER}\\1$`);
 
   it('never throws, never takes a code the rules refuse, and shows only plain numbers', () => {
