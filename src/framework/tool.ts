@@ -27,8 +27,6 @@ export interface InputRow {
   label: LabelSpec;
   /** The input text field this row's text handler writes. */
   field: string;
-  /** Name of the text handler, `detect` + the field's subject. */
-  handler: string;
   /** Multiplier field and picker items, when the row has a unit picker. */
   units?: { field: string; items: readonly UnitItem[] };
 }
@@ -48,9 +46,8 @@ export interface ExtraBlockProps {
 }
 
 export interface ToolDefinition {
+  /** The route it is registered under; its title and back arrow are the registry's. */
   route: string;
-  title: string;
-  back: BackBehaviour;
   picture?: ImageSourcePropType;
   /**
    * What the picture shows, for screen readers: the circuit and its labelled parts in a sentence, such as
@@ -62,8 +59,7 @@ export interface ToolDefinition {
   rows: readonly InputRow[];
   /** Fields the screen starts with; inputs default to "" and multipliers to 1 when not listed. */
   initial: Fields;
-  /** The compute handler's name, shared between twin screens. */
-  computeName: string;
+  /** The compute handler, a function named as the app names it (`computeForResistance`, ...). */
   compute: ComputeHandler;
   /** Rendered between the picture and the input rows. */
   extra?: ComponentType<ExtraBlockProps>;
@@ -71,7 +67,7 @@ export interface ToolDefinition {
   pictureAside?: ComponentType<ExtraBlockProps>;
   /** Share of the row width that the input labels take (30% when not set), for tools with long labels. */
   labelWidth?: `${number}%`;
-  /** Share of the result panel that the result labels take (half when not set), for long result labels. */
+  /** Share of the result panel that the result labels take (60% when not set), for long result labels. */
   resultLabelWidth?: `${number}%`;
   /** Called once when the screen is created; returns a cleanup run when it is removed. */
   onCreate?: (update: (patch: Fields) => void) => (() => void) | void;
@@ -92,14 +88,9 @@ export function applyOutcome(fields: Readonly<Fields>, outcome: Outcome): Fields
   return outcome && 'update' in outcome ? { ...fields, ...outcome.update } : { ...fields };
 }
 
-/** A route and the title its screen shows: what the shell knows of a screen before its code is here. */
-export interface RouteTitle {
-  name: string;
-  title: string;
-}
-
 /** A screen registered by route name: a calculator rendering its definition, or a screen of its own layout. */
-export interface ScreenEntry extends RouteTitle {
+export interface ScreenEntry {
+  name: string;
   component: ComponentType;
 }
 

@@ -4,6 +4,8 @@
  */
 import type { ComponentType } from 'react';
 
+import { ScreenRouteProvider } from '../framework/screenRoute';
+
 import { ComponentScreen, CircuitScreen, FiltersScreen } from './catalogues/CircuitScreen';
 import { ROUTES, type RouteEntry } from './registry';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
@@ -18,7 +20,7 @@ export interface RegisteredScreen {
 /** The screens that are part of the app itself. */
 const APP_SCREENS: Readonly<Record<string, ComponentType>> = { CircuitScreen, FiltersScreen, ComponentScreen };
 
-function componentOf(entry: RouteEntry): ComponentType {
+function screenOf(entry: RouteEntry): ComponentType {
   const chunk = chunkOf(entry.name);
   const own = APP_SCREENS[entry.name];
   if (!chunk) {
@@ -27,6 +29,21 @@ function componentOf(entry: RouteEntry): ComponentType {
   }
   const Placeholder = () => <ScreenPlaceholder route={entry.name} title={entry.title} />;
   return lazyScreen(entry.name, chunk, Placeholder);
+}
+
+/** The screen under the registry's facts of its route, which its header reads. */
+function componentOf(entry: RouteEntry): ComponentType {
+  const Screen = screenOf(entry);
+  const route = { name: entry.name, title: entry.title, back: entry.back };
+  function Registered() {
+    return (
+      <ScreenRouteProvider value={route}>
+        <Screen />
+      </ScreenRouteProvider>
+    );
+  }
+  Registered.displayName = entry.name;
+  return Registered;
 }
 
 export const SCREENS: readonly RegisteredScreen[] = ROUTES.map((entry) => ({ entry, component: componentOf(entry) }));

@@ -67,7 +67,7 @@ function expectOutcome(outcome: Outcome, known: ReadonlySet<string>, where: stri
 const isFlag = (def: ToolDefinition, field: string) => field.startsWith('checked') && typeof def.initial[field] === 'number';
 
 describe('compute handlers take any input', () => {
-  it.each(TOOL_DEFINITIONS.map((def) => [`${def.route}.${def.computeName}`, def] as const))('%s', (name, def) => {
+  it.each(TOOL_DEFINITIONS.map((def) => [`${def.route}.${def.compute.name}`, def] as const))('%s', (name, def) => {
     const start = initialFields(def);
     const known = new Set([...Object.keys(start), ...def.results.map((r) => r.field)]);
     const flags = Object.keys(start).filter((f) => isFlag(def, f));

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { alerts } from '../../platform/alerts';
 import { onScreen, renderApp, renderInStack } from '../../testing/renderApp';
+import { ScreenRouteProvider } from '../screenRoute';
 import { CalculatorScreen } from './CalculatorScreen';
 import type { ToolDefinition } from '../tool';
 import { RESISTANCE_UNITS } from '../units';
@@ -56,19 +57,16 @@ describe('calculator screen pattern', () => {
   const calls: string[] = [];
   const def: ToolDefinition = {
     route: 'Test_Tool',
-    title: 'Test Tool',
-    back: 'goBack',
     results: [
       { label: 'Value = ', field: 'Out' },
       { label: { field: 'OutLabel', trailingBlank: true }, field: 'Count' },
     ],
     note: 'Leave one field empty',
     rows: [
-      { label: 'A :', field: 'A', handler: 'detectA', units: { field: 'UnitA', items: RESISTANCE_UNITS } },
-      { label: 'B :', field: 'B', handler: 'detectB' },
+      { label: 'A :', field: 'A', units: { field: 'UnitA', items: RESISTANCE_UNITS } },
+      { label: 'B :', field: 'B' },
     ],
     initial: { Out: '', OutLabel: '', Count: 0 },
-    computeName: 'computeTest',
     compute: (fields) => {
       calls.push(JSON.stringify(fields));
       if (fields.A === 'alert') return { alert: 'Leave one field empty' };
@@ -149,6 +147,10 @@ describe('calculator screen pattern', () => {
   });
 
   function render() {
-    return renderInStack(() => <CalculatorScreen definition={def} />);
+    return renderInStack(() => (
+      <ScreenRouteProvider value={{ name: 'Test_Tool', title: 'Test Tool', back: 'goBack' }}>
+        <CalculatorScreen definition={def} />
+      </ScreenRouteProvider>
+    ));
   }
 });

@@ -9,6 +9,7 @@ import { alerts } from '../../platform/alerts';
 import { BannerSlot } from '../BannerSlot';
 import { changedResults } from '../display';
 import { Header } from '../Header';
+import { useScreenRoute } from '../screenRoute';
 import { colours } from '../theme';
 import { applyOutcome, initialFields, type Fields, type ScreenEntry, type ToolDefinition } from '../tool';
 import { ComputeButton } from './ComputeButton';
@@ -26,6 +27,7 @@ export function useFields(def: ToolDefinition) {
 /** `banner={false}` renders the screen without asking for an ad (used for an off-screen warm-up). */
 export function CalculatorScreen({ definition: def, banner = true }: { definition: ToolDefinition; banner?: boolean }) {
   const { fields, update } = useFields(def);
+  const { title, back } = useScreenRoute();
   const { onCreate } = def;
 
   useEffect(() => onCreate?.(update) ?? undefined, [onCreate, update]);
@@ -55,7 +57,7 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
   const Aside = def.pictureAside;
   return (
     <View testID={def.route} style={styles.screen}>
-      <Header route={def.route} title={def.title} back={def.back} />
+      <Header route={def.route} title={title} back={back ?? undefined} />
       {banner ? <BannerSlot route={def.route} /> : null}
       <ScrollView role="main" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <ResultPanel route={def.route} rows={def.results} fields={fields} labelWidth={def.resultLabelWidth} announcement={announcement} />
@@ -85,7 +87,7 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
 export function calculatorEntry(def: ToolDefinition): ScreenEntry {
   const Screen = () => <CalculatorScreen definition={def} />;
   Screen.displayName = def.route;
-  return { name: def.route, title: def.title, component: Screen };
+  return { name: def.route, component: Screen };
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,12 @@
 /** A calculator input row: its label, the number field and the unit picker, side by side or the label above. */
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { labelText } from '../display';
 import { NUMBER_KEYBOARD } from '../numberKeyboard';
 import { BREAK_LONG_WORDS, TOUCH_TARGET, colours } from '../theme';
 import type { Fields, InputRow as InputRowSpec } from '../tool';
+import { useEarlyValue } from '../useEarlyValue';
 import { PICKER_GAP, PICKER_WIDTH, UnitPicker } from './UnitPicker';
 
 export const PLACEHOLDER = ' Input Value';
@@ -39,6 +40,9 @@ export const InputRow = memo(function InputRow({
   onSubmit?: () => void;
 }) {
   const label = labelText(row.label, fields);
+  const input = useRef<TextInput>(null);
+  // Text typed on the pre-rendered page before the app ran is still in the field: it counts as typed now.
+  useEarlyValue(input, (text) => update({ [row.field]: text }));
   const labelField = typeof row.label === 'string' ? undefined : row.label.field;
   const labelView = (
     <Text
@@ -58,6 +62,7 @@ export const InputRow = memo(function InputRow({
   const controls = (
     <>
       <TextInput
+        ref={input}
         testID={`${route}.${row.field}`}
         accessibilityLabel={label}
         placeholder={PLACEHOLDER}

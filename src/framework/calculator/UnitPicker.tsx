@@ -1,6 +1,6 @@
 /** A calculator row's unit picker: its items' multipliers, the first one shown until another is picked. */
 import { Picker } from '@react-native-picker/picker';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { displayText } from '../display';
@@ -8,6 +8,7 @@ import { PICKER_ATTRIBUTES } from '../pickerAttributes';
 import { TOUCH_TARGET, colours } from '../theme';
 import type { Fields } from '../tool';
 import type { UnitItem } from '../units';
+import { useEarlyValue } from '../useEarlyValue';
 
 /** The width a picker takes beside its field; a row without one keeps the same space free. */
 export const PICKER_WIDTH = 104;
@@ -28,16 +29,21 @@ export function UnitPicker({
   onPick: (multiplier: string) => void;
 }) {
   const [selected, setSelected] = useState(0);
+  const pick = (index: number) => {
+    if (index === selected || index < 0 || index >= items.length) return;
+    setSelected(index);
+    onPick(items[index].multiplier);
+  };
+  const picker = useRef<Picker<string>>(null);
+  // An item picked on the pre-rendered page before the app ran counts as picked now (its value is its index).
+  useEarlyValue(picker, (value) => pick(Number(value)));
   return (
     <Picker
+      ref={picker}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       selectedValue={String(selected)}
-      onValueChange={(_value: string, index: number) => {
-        if (index === selected || index < 0 || index >= items.length) return;
-        setSelected(index);
-        onPick(items[index].multiplier);
-      }}
+      onValueChange={(_value: string, index: number) => pick(index)}
       style={styles.picker}
       mode="dropdown"
       {...PICKER_ATTRIBUTES}

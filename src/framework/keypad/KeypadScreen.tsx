@@ -7,8 +7,8 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { BannerSlot } from '../BannerSlot';
 import { Header } from '../Header';
+import { useScreenRoute } from '../screenRoute';
 import { THEME_COLOUR, colours } from '../theme';
-import type { BackBehaviour } from '../tool';
 import { usePhysicalKeys } from './keyboard';
 
 /**
@@ -16,17 +16,11 @@ import { usePhysicalKeys } from './keyboard';
  * pressed (`press`), as its touchable would.
  */
 export function KeypadScreen<K extends string>({
-  route,
-  title,
-  back,
   themedStatusBar = false,
   keyFor,
   press,
   children,
 }: {
-  route: string;
-  title: string;
-  back: BackBehaviour;
   /** Light status bar text on the theme colour while the screen shows. */
   themedStatusBar?: boolean;
   /** The keypad's key for a typed key, or null when it has none. */
@@ -34,6 +28,7 @@ export function KeypadScreen<K extends string>({
   press: (key: K) => void;
   children: ReactNode;
 }) {
+  const { name: route, title, back } = useScreenRoute();
   const root = useRef<View>(null);
   usePhysicalKeys(root, (typed) => {
     const key = keyFor(typed);
@@ -43,7 +38,7 @@ export function KeypadScreen<K extends string>({
   return (
     <View ref={root} testID={route} style={styles.screen}>
       {themedStatusBar ? <StatusBar backgroundColor={THEME_COLOUR} barStyle="light-content" /> : null}
-      <Header route={route} title={title} back={back} />
+      <Header route={route} title={title} back={back ?? undefined} />
       <BannerSlot route={route} />
       <ScrollView role="main" style={styles.body} contentContainerStyle={styles.bodyContent}>
         {children}

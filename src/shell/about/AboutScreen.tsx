@@ -1,14 +1,16 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../framework/Header';
+import { useScreenRoute } from '../../framework/screenRoute';
 import { colours } from '../../framework/theme';
 import type { ScreenEntry } from '../../framework/tool';
 
 /** The About screen: who makes Ohmbrook. Static text: no inputs, no results, no banner. */
 export function AboutScreen() {
+  const { title, back } = useScreenRoute();
   return (
     <View testID="AboutUs" style={styles.screen}>
-      <Header route="AboutUs" title="About Us" back="goBack" />
+      <Header route="AboutUs" title={title} back={back ?? undefined} />
       <ScrollView role="main" contentContainerStyle={styles.body}>
         <View style={styles.block}>
           <Text style={styles.paragraph}>
@@ -32,7 +34,7 @@ export function AboutScreen() {
   );
 }
 
-export const screens: readonly ScreenEntry[] = [{ name: 'AboutUs', title: 'About Us', component: AboutScreen }];
+export const screens: readonly ScreenEntry[] = [{ name: 'AboutUs', component: AboutScreen }];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#dfe9e2' },

@@ -10,6 +10,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { toggleDrawer } from '../../navigation';
 import { BannerSlot } from '../../framework/BannerSlot';
 import { Header } from '../../framework/Header';
+import { useScreenRoute } from '../../framework/screenRoute';
 import { NUMBER_KEYBOARD } from '../../framework/numberKeyboard';
 import { colours } from '../../framework/theme';
 import { useEarlyValue } from '../../framework/useEarlyValue';
@@ -21,6 +22,7 @@ const ROW_HEIGHT = 50;
 
 export function BaseConverterScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { title } = useScreenRoute();
   const [fields, setFields] = useState<Record<string, string>>(() => ({ ...CONVERTER_INITIAL }));
 
   const onEdit = useCallback((field: ConverterField, text: string) => {
@@ -32,7 +34,7 @@ export function BaseConverterScreen() {
 
   return (
     <View testID={ROUTE} style={styles.screen}>
-      <Header route={ROUTE} title="Common Base Converter" onMenu={() => toggleDrawer(navigation)} />
+      <Header route={ROUTE} title={title} onMenu={() => toggleDrawer(navigation)} />
       <BannerSlot route={ROUTE} />
       <ScrollView role="main" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.band} />

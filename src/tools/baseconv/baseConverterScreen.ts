@@ -2,4 +2,4 @@
 import type { ScreenEntry } from '../../framework/tool';
 import { BaseConverterScreen } from './BaseConverter';
 
-export const screens: readonly ScreenEntry[] = [{ name: 'BaseConverter', title: 'Common Base Converter', component: BaseConverterScreen }];
+export const screens: readonly ScreenEntry[] = [{ name: 'BaseConverter', component: BaseConverterScreen }];

@@ -7,7 +7,6 @@ import { VOLTAGE_UNITS } from './dividers';
 
 interface Twin {
   route: string;
-  title: string;
   picture: string;
   pictureAlt: string;
   inputVoltageLabel: string;
@@ -17,7 +16,6 @@ interface Twin {
 const TWINS: readonly Twin[] = [
   {
     route: 'Noninverting_Amplifier',
-    title: 'Non Inverting Amplifier',
     picture: 'images/NON_INVERTING_ANPLIFIER.png',
     pictureAlt:
       "Non-inverting amplifier: Vi on the op-amp's + input; R1 from the − input to ground and Rf from the output back to the − input; Vout at the output",
@@ -26,7 +24,6 @@ const TWINS: readonly Twin[] = [
   },
   {
     route: 'Inverting_Amplifier',
-    title: 'Inverting Amplifier',
     picture: 'images/INVERTING_ANPLIFIER.png',
     pictureAlt:
       "Inverting amplifier: Vs through R1 to the op-amp's − input, Rf from the output back to the − input, the + input grounded; Vout at the output",
@@ -38,8 +35,6 @@ const TWINS: readonly Twin[] = [
 function definition(twin: Twin): ToolDefinition {
   return {
     route: twin.route,
-    title: twin.title,
-    back: 'goBack',
     picture: picture(twin.picture),
     pictureAlt: twin.pictureAlt,
     results: [
@@ -47,18 +42,18 @@ function definition(twin: Twin): ToolDefinition {
       { label: 'Gain(Av) = ', field: 'Gain' },
     ],
     rows: [
-      { label: 'R1 :', field: 'Resistance1', handler: 'detectResistance1', units: { field: 'SI_UniteSelected1', items: RESISTANCE_UNITS } },
-      { label: 'Rf :', field: 'Resistance2', handler: 'detectResistance2', units: { field: 'SI_UniteSelected2', items: RESISTANCE_UNITS } },
+      { label: 'R1 :', field: 'Resistance1', units: { field: 'SI_UniteSelected1', items: RESISTANCE_UNITS } },
+      { label: 'Rf :', field: 'Resistance2', units: { field: 'SI_UniteSelected2', items: RESISTANCE_UNITS } },
       {
         label: twin.inputVoltageLabel,
         field: 'InputVoltage',
-        handler: 'detectInputVoltage',
         units: { field: 'SI_UniteSelected3', items: VOLTAGE_UNITS },
       },
     ],
     initial: { OutputVoltage: '0 V', Gain: '0 ' },
-    computeName: 'computeForDeltaResistance',
-    compute: (fields) => computeAmplifier(fields, twin.stage),
+    compute: function computeForDeltaResistance(fields) {
+      return computeAmplifier(fields, twin.stage);
+    },
   };
 }
 

@@ -16,27 +16,24 @@ export const CURRENT_UNITS: readonly UnitItem[] = [
 
 const voltageDivider: ToolDefinition = {
   route: 'Voltage_Dividal',
-  title: 'Voltage Dividal Rule',
-  back: 'goBack',
   picture: picture('image/VOLTAGE_DIVIDER.png'),
   pictureAlt: 'Voltage divider: Vs across R1 and R2 in series; Vout is taken across R2',
   results: [{ label: { field: 'ResultLebel' }, field: 'Result' }],
   note: 'Leave one input field empty',
   rows: [
-    { label: 'R1 :', field: 'Resistance1', handler: 'detectResistance1', units: { field: 'SI_UniteSelected1', items: RESISTANCE_UNITS } },
-    { label: 'R2 :', field: 'Resistance2', handler: 'detectResistance2', units: { field: 'SI_UniteSelected2', items: RESISTANCE_UNITS } },
-    { label: 'Vs :', field: 'SupplyVoltage', handler: 'detectSupplyVoltage', units: { field: 'SI_UniteSelected3', items: VOLTAGE_UNITS } },
-    { label: 'Vout :', field: 'OutputVoltage', handler: 'detectOutputVoltage', units: { field: 'SI_UniteSelected4', items: VOLTAGE_UNITS } },
+    { label: 'R1 :', field: 'Resistance1', units: { field: 'SI_UniteSelected1', items: RESISTANCE_UNITS } },
+    { label: 'R2 :', field: 'Resistance2', units: { field: 'SI_UniteSelected2', items: RESISTANCE_UNITS } },
+    { label: 'Vs :', field: 'SupplyVoltage', units: { field: 'SI_UniteSelected3', items: VOLTAGE_UNITS } },
+    { label: 'Vout :', field: 'OutputVoltage', units: { field: 'SI_UniteSelected4', items: VOLTAGE_UNITS } },
   ],
   initial: { ResultLebel: '', Result: '' },
-  computeName: 'computeForResistance',
-  compute: computeVoltageDivider,
+  compute: function computeForResistance(fields) {
+    return computeVoltageDivider(fields);
+  },
 };
 
 const currentDivider: ToolDefinition = {
   route: 'Current_Dividal',
-  title: 'Current Dividal Rule',
-  back: 'goBack',
   picture: picture('image/CURRENT_DIVIDER.png'),
   pictureAlt: 'Current divider: the source current Is splits between R1 and R2 in parallel, I1 through R1 and I2 through R2',
   results: [
@@ -44,13 +41,14 @@ const currentDivider: ToolDefinition = {
     { label: 'Current(I2) = ', field: 'Current2' },
   ],
   rows: [
-    { label: 'R1 :', field: 'Resistance1', handler: 'detectResistance1', units: { field: 'SI_UniteSelected1', items: RESISTANCE_UNITS } },
-    { label: 'R2 :', field: 'Resistance2', handler: 'detectResistance2', units: { field: 'SI_UniteSelected2', items: RESISTANCE_UNITS } },
-    { label: 'Is :', field: 'SupplyCurrent', handler: 'detectSupplyCurrent', units: { field: 'SI_UniteSelected3', items: CURRENT_UNITS } },
+    { label: 'R1 :', field: 'Resistance1', units: { field: 'SI_UniteSelected1', items: RESISTANCE_UNITS } },
+    { label: 'R2 :', field: 'Resistance2', units: { field: 'SI_UniteSelected2', items: RESISTANCE_UNITS } },
+    { label: 'Is :', field: 'SupplyCurrent', units: { field: 'SI_UniteSelected3', items: CURRENT_UNITS } },
   ],
   initial: { Current1: '', Current2: '' },
-  computeName: 'computeForResistance',
-  compute: computeCurrentDivider,
+  compute: function computeForResistance(fields) {
+    return computeCurrentDivider(fields);
+  },
 };
 
 export const dividerTools: readonly ToolDefinition[] = [voltageDivider, currentDivider];

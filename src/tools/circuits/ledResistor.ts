@@ -16,8 +16,6 @@ const CURRENT_UNITS: readonly UnitItem[] = [
 
 export const ledResistorTool: ToolDefinition = {
   route: 'LED_Resistor_Value',
-  title: 'LED Resistor Value',
-  back: 'goBack',
   picture: picture('images/R_LED_ICON.png'),
   pictureAlt: 'LED resistor: the supply Vs drives the current Is through the series resistor R and the LED, which drops VLED',
   results: [
@@ -25,11 +23,10 @@ export const ledResistorTool: ToolDefinition = {
     { label: 'Voltage (VR) = ', field: 'ResultResistanceVoltage' },
   ],
   rows: [
-    { label: 'Vs :', field: 'SupplyVoltage', handler: 'detectSupplyVoltage', units: { field: 'SI_UniteSelected1', items: VOLTAGE_UNITS } },
-    { label: 'VLED :', field: 'LEDVoltage', handler: 'detectLEDVoltage', units: { field: 'SI_UniteSelected2', items: VOLTAGE_UNITS } },
-    { label: 'Is :', field: 'SupplyCurrent', handler: 'detectSupplyCurrent', units: { field: 'SI_UniteSelected3', items: CURRENT_UNITS } },
+    { label: 'Vs :', field: 'SupplyVoltage', units: { field: 'SI_UniteSelected1', items: VOLTAGE_UNITS } },
+    { label: 'VLED :', field: 'LEDVoltage', units: { field: 'SI_UniteSelected2', items: VOLTAGE_UNITS } },
+    { label: 'Is :', field: 'SupplyCurrent', units: { field: 'SI_UniteSelected3', items: CURRENT_UNITS } },
   ],
   initial: { ResultResistance: '0 Ω', ResultResistanceVoltage: '0 V' },
-  computeName: 'computeForResistance',
   compute: computeForResistance,
 };

@@ -14,8 +14,6 @@ const VOLT_UNITS: readonly UnitItem[] = [{ label: 'V', multiplier: '1' }];
 
 export const lm317Tool: ToolDefinition = {
   route: 'LM317',
-  title: 'LM317 Voltage Regulator',
-  back: 'goBack',
   picture: picture('image/LTM317_2.png'),
   pictureAlt: 'LM317 regulator: Vin into IN (pin 3); R1 from OUT (pin 2) to ADJ (pin 1) and R2 from ADJ to ground; Vout is taken at OUT',
   results: [
@@ -25,9 +23,9 @@ export const lm317Tool: ToolDefinition = {
   ],
   note: 'Leave one input field empty',
   rows: [
-    { label: 'R1 :', field: 'Resistance1', handler: 'detectResistance1', units: { field: 'SI_UniteSelected1', items: OHM_UNITS } },
-    { label: 'R2 :', field: 'Resistance2', handler: 'detectResistance2', units: { field: 'SI_UniteSelected2', items: OHM_UNITS } },
-    { label: 'Vout :', field: 'OutputVoltage', handler: 'detectOutputVoltage', units: { field: 'SI_UniteSelected4', items: VOLT_UNITS } },
+    { label: 'R1 :', field: 'Resistance1', units: { field: 'SI_UniteSelected1', items: OHM_UNITS } },
+    { label: 'R2 :', field: 'Resistance2', units: { field: 'SI_UniteSelected2', items: OHM_UNITS } },
+    { label: 'Vout :', field: 'OutputVoltage', units: { field: 'SI_UniteSelected4', items: VOLT_UNITS } },
   ],
   initial: {
     inputVotage: '3Vmin - 40Vmax',
@@ -35,6 +33,5 @@ export const lm317Tool: ToolDefinition = {
     ResultLebel: '',
     Result: '',
   },
-  computeName: 'computeForResistance',
   compute: computeForResistance,
 };

@@ -15,7 +15,6 @@ const MULTIPLIERS = [
   ['1', '1000', '1000000'],
   ['1', '0.000001', '0.000000001', '0.000000000001'],
 ] as const;
-const HANDLERS = ['detectResistance_R1', 'detectResistance_R2', 'detectCapacitance'] as const;
 
 /** Picker items read their labels from `pickerLabel1`..`pickerLabel10`, numbered across the three rows. */
 const FIRST_PICKER_LABEL = [1, 4, 7] as const;
@@ -23,7 +22,6 @@ const FIRST_PICKER_LABEL = [1, 4, 7] as const;
 const rows = INPUT_FIELDS.map((field, i) => ({
   label: { field: `lebelText${i + 1}` },
   field,
-  handler: HANDLERS[i],
   units: {
     field: UNIT_FIELDS[i],
     items: MULTIPLIERS[i].map((multiplier, j) => {
@@ -74,8 +72,6 @@ function ModeOptions({ route, fields, update }: ExtraBlockProps) {
 
 export const ne555AstableTool: ToolDefinition = {
   route: 'Ne555_A',
-  title: 'Ne555 Astable',
-  back: 'goBack',
   picture: picture('images/MULTIVIBRATOR.png'),
   pictureAlt:
     'NE555 astable: R1 from +Vcc to pin 7, R2 from pin 7 to pins 6 and 2, C from pins 6 and 2 to ground, pins 8 and 4 on +Vcc and pin 1 grounded; a square wave leaves pin 3',
@@ -83,7 +79,6 @@ export const ne555AstableTool: ToolDefinition = {
   rows,
   initial: INITIAL_FIELDS,
   labelWidth: '38%',
-  computeName: 'computeForFrequency',
   compute: computeForFrequency,
   pictureAside: ModeOptions,
 };

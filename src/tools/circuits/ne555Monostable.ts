@@ -8,19 +8,16 @@ const SECOND_UNITS: readonly UnitItem[] = [{ label: 'S', multiplier: '1' }];
 
 export const ne555MonostableTool: ToolDefinition = {
   route: 'Ne555_M',
-  title: 'Ne555 Monostable',
-  back: 'goBack',
   picture: picture('images/MONOSTABLE.png'),
   pictureAlt:
     'NE555 monostable: R from +Vcc to pins 7 and 6, C from pins 7 and 6 to ground, pins 8 and 4 on +Vcc and pin 1 grounded; a trigger pulse on pin 2 gives one output pulse of width T on pin 3',
   results: [{ label: { field: 'LebelText', trailingBlank: true }, field: 'ResultText' }],
   note: 'Leave one field empty',
   rows: [
-    { label: 'R :', field: 'Resistance', handler: 'detectResistance', units: { field: 'SI_UniteSelected1', items: RESISTANCE_UNITS } },
-    { label: 'C :', field: 'Capacitance', handler: 'detectCapacitance', units: { field: 'SI_UniteSelected2', items: CAPACITANCE_UNITS } },
-    { label: 'T :', field: 'PulseWidth', handler: 'detectPulseWidth', units: { field: 'SI_UniteSelected3', items: SECOND_UNITS } },
+    { label: 'R :', field: 'Resistance', units: { field: 'SI_UniteSelected1', items: RESISTANCE_UNITS } },
+    { label: 'C :', field: 'Capacitance', units: { field: 'SI_UniteSelected2', items: CAPACITANCE_UNITS } },
+    { label: 'T :', field: 'PulseWidth', units: { field: 'SI_UniteSelected3', items: SECOND_UNITS } },
   ],
   initial: { LebelText: '', ResultText: '' },
-  computeName: 'computeForResistance',
   compute: computeForResistance,
 };

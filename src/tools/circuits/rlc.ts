@@ -12,11 +12,9 @@ const RLC_INDUCTANCE_UNITS: readonly UnitItem[] = [
 
 const FREQUENCY_UNITS: readonly UnitItem[] = [{ label: 'Hz', multiplier: '1' }];
 
-function rlcTool(route: string, title: string, picturePath: string, pictureAlt: string, circuit: RlcCircuit): ToolDefinition {
+function rlcTool(route: string, picturePath: string, pictureAlt: string, circuit: RlcCircuit): ToolDefinition {
   return {
     route,
-    title,
-    back: 'goBack',
     picture: picture(picturePath),
     pictureAlt,
     results: [
@@ -29,10 +27,10 @@ function rlcTool(route: string, title: string, picturePath: string, pictureAlt: 
       { label: 'Resonant Frequency(Fr) = ', field: 'ResonantFrequency' },
     ],
     rows: [
-      { label: 'Resistance(R) :', field: 'Resistance', handler: 'detectResistance', units: { field: RLC_UNIT_FIELDS[0], items: RESISTANCE_UNITS } },
-      { label: 'Inductance(L) :', field: 'Inductance', handler: 'detectInductance', units: { field: RLC_UNIT_FIELDS[1], items: RLC_INDUCTANCE_UNITS } },
-      { label: 'Capacitance(C) :', field: 'Capacitance', handler: 'detectCapacitance', units: { field: RLC_UNIT_FIELDS[2], items: CAPACITANCE_UNITS } },
-      { label: 'Frequency(F) :', field: 'Frequency', handler: 'detectFrequency', units: { field: RLC_UNIT_FIELDS[3], items: FREQUENCY_UNITS } },
+      { label: 'Resistance(R) :', field: 'Resistance', units: { field: RLC_UNIT_FIELDS[0], items: RESISTANCE_UNITS } },
+      { label: 'Inductance(L) :', field: 'Inductance', units: { field: RLC_UNIT_FIELDS[1], items: RLC_INDUCTANCE_UNITS } },
+      { label: 'Capacitance(C) :', field: 'Capacitance', units: { field: RLC_UNIT_FIELDS[2], items: CAPACITANCE_UNITS } },
+      { label: 'Frequency(F) :', field: 'Frequency', units: { field: RLC_UNIT_FIELDS[3], items: FREQUENCY_UNITS } },
     ],
     initial: {
       AngularFrequency: '0 rad/s',
@@ -45,16 +43,16 @@ function rlcTool(route: string, title: string, picturePath: string, pictureAlt: 
     },
     labelWidth: '42%',
     resultLabelWidth: '64%',
-    computeName: 'computeForResistance',
-    compute: (fields) => computeRlc(fields, circuit),
+    compute: function computeForResistance(fields) {
+      return computeRlc(fields, circuit);
+    },
   };
 }
 
 export const rlcTools: readonly ToolDefinition[] = [
-  rlcTool('RLC_Series', 'Series RLC', 'image/RLC_SERIES.png', 'Series RLC circuit: R, L and C in series across an AC source of voltage V and frequency f', SERIES),
+  rlcTool('RLC_Series', 'image/RLC_SERIES.png', 'Series RLC circuit: R, L and C in series across an AC source of voltage V and frequency f', SERIES),
   rlcTool(
     'RLC_Parallel',
-    'Parallel RLC Circuit',
     'image/RLC_Parallel.png',
     'Parallel RLC circuit: R, L and C in parallel across an AC source of voltage V and frequency f',
     PARALLEL,

@@ -96,14 +96,13 @@ describe('series and parallel combinations', () => {
     expect(resultOf('Series_Inductor', [['2'], null, ['3']])).toBe('5 Henry(H)');
   });
 
-  it('every screen shares one field layout and the compute handler name', () => {
+  it('every screen shares one field layout', () => {
     for (const def of seriesParallelTools) {
-      expect(def.computeName).toBe('computeForDeltaResistance');
-      expect(def.rows.map((r) => [r.field, r.handler, r.units?.field])).toEqual([
-        ['Resistance_a', 'detectResistance1', 'SI_UniteSelected1'],
-        ['Resistance_b', 'detectResistance2', 'SI_UniteSelected2'],
-        ['Resistance_c', 'detectResistance3', 'SI_UniteSelected3'],
-        ['Resistance_d', 'detectResistance4', 'SI_UniteSelected4'],
+      expect(def.rows.map((r) => [r.field, r.units?.field])).toEqual([
+        ['Resistance_a', 'SI_UniteSelected1'],
+        ['Resistance_b', 'SI_UniteSelected2'],
+        ['Resistance_c', 'SI_UniteSelected3'],
+        ['Resistance_d', 'SI_UniteSelected4'],
       ]);
     }
   });

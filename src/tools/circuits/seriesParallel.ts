@@ -7,7 +7,6 @@ import { INPUT_FIELDS, UNIT_FIELDS, computeCombination, type CombinationRule } f
 
 interface Family {
   route: string;
-  title: string;
   picture: string;
   pictureAlt: string;
   resultLabel: string;
@@ -20,7 +19,6 @@ interface Family {
 const FAMILIES: readonly Family[] = [
   {
     route: 'Series_Resistor',
-    title: 'Resistors In Series',
     picture: 'image/R_SERIES.png',
     pictureAlt: 'Resistors in series: R1, R2, R3 and R4 in a row between two terminals; Req is the resistance between the terminals',
     resultLabel: 'Resistance(Req) = ',
@@ -31,7 +29,6 @@ const FAMILIES: readonly Family[] = [
   },
   {
     route: 'Parallel_Resistor',
-    title: 'Resistors In Parallel',
     picture: 'image/R_PARALLEL.png',
     pictureAlt: "Resistors in parallel: R1, R2, R3 and R4 side by side between two rails; Req is the resistance between the rails' terminals",
     resultLabel: 'Resistance(Req) = ',
@@ -42,7 +39,6 @@ const FAMILIES: readonly Family[] = [
   },
   {
     route: 'Series_Inductor',
-    title: 'Inductors In Series',
     picture: 'image/L_SERIES.png',
     pictureAlt: 'Inductors in series: L1, L2, L3 and L4 in a row between two terminals; Leq is the inductance between the terminals',
     resultLabel: 'Inductance(Leq) = ',
@@ -53,7 +49,6 @@ const FAMILIES: readonly Family[] = [
   },
   {
     route: 'Parallel_Inductor',
-    title: 'Inductors In Parallel',
     picture: 'image/L_PARALLEL.png',
     pictureAlt: "Inductors in parallel: L1, L2, L3 and L4 side by side between two rails; Leq is the inductance between the rails' terminals",
     resultLabel: 'Inductance(Leq) = ',
@@ -64,7 +59,6 @@ const FAMILIES: readonly Family[] = [
   },
   {
     route: 'Series_Capacitor',
-    title: 'Capacitors In Series',
     picture: 'image/C_SERIES.png',
     pictureAlt: 'Capacitors in series: C1, C2, C3 and C4 in a row between two terminals; Ceq is the capacitance between the terminals',
     resultLabel: 'Capacitance(Ceq) = ',
@@ -75,7 +69,6 @@ const FAMILIES: readonly Family[] = [
   },
   {
     route: 'Parallel_Capacitor',
-    title: 'Capacitors In Parallel',
     picture: 'image/C_PARALLEL.png',
     pictureAlt: "Capacitors in parallel: C1, C2, C3 and C4 side by side between two rails; Ceq is the capacitance between the rails' terminals",
     resultLabel: 'Capacitance(Ceq) = ',
@@ -89,20 +82,18 @@ const FAMILIES: readonly Family[] = [
 function definition(family: Family): ToolDefinition {
   return {
     route: family.route,
-    title: family.title,
-    back: 'goBack',
     picture: picture(family.picture),
     pictureAlt: family.pictureAlt,
     results: [{ label: family.resultLabel, field: 'Resistance1' }],
     rows: INPUT_FIELDS.map((field, i) => ({
       label: `${family.prefix}${i + 1} :`,
       field,
-      handler: `detectResistance${i + 1}`,
       units: { field: UNIT_FIELDS[i], items: family.units },
     })),
     initial: { Resistance1: family.initialResult },
-    computeName: 'computeForDeltaResistance',
-    compute: (fields) => computeCombination(fields, family.rule),
+    compute: function computeForDeltaResistance(fields) {
+      return computeCombination(fields, family.rule);
+    },
   };
 }
 

@@ -66,10 +66,10 @@ describe('star-delta and delta-star conversion', () => {
 
   it('the twins swap their field names between inputs and results', () => {
     const [star, delta] = starDeltaTools;
-    expect(star.rows.map((r) => [r.label, r.field, r.handler, r.units!.field])).toEqual([
-      ['R1 :', 'Resistance1', 'detectResistance1', 'SI_UniteSelected1'],
-      ['R2 :', 'Resistance2', 'detectResistance2', 'SI_UniteSelected2'],
-      ['R3 :', 'Resistance3', 'detectResistance3', 'SI_UniteSelected3'],
+    expect(star.rows.map((r) => [r.label, r.field, r.units!.field])).toEqual([
+      ['R1 :', 'Resistance1', 'SI_UniteSelected1'],
+      ['R2 :', 'Resistance2', 'SI_UniteSelected2'],
+      ['R3 :', 'Resistance3', 'SI_UniteSelected3'],
     ]);
     expect(delta.rows.map((r) => [r.label, r.field])).toEqual([
       ['Ra :', 'Resistance_a'],
@@ -82,6 +82,5 @@ describe('star-delta and delta-star conversion', () => {
       ['Resistance(Rc) = ', 'Resistance_c'],
     ]);
     expect(delta.results.map((r) => r.field)).toEqual(['Resistance1', 'Resistance2', 'Resistance3']);
-    expect([star.computeName, delta.computeName]).toEqual(['computeForDeltaResistance', 'computeForDeltaResistance']);
   });
 });

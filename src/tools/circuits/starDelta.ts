@@ -6,7 +6,6 @@ import { DELTA_FIELDS, STAR_FIELDS, UNIT_FIELDS, computeConversion, type Directi
 
 interface Twin {
   route: string;
-  title: string;
   picture: string;
   pictureAlt: string;
   direction: Direction;
@@ -19,7 +18,6 @@ interface Twin {
 const TWINS: readonly Twin[] = [
   {
     route: 'Star_Delta',
-    title: 'Star Delta',
     picture: 'image/STAR_DELTA.png',
     pictureAlt:
       'Star to delta: the star of R1, R2 and R3, from one centre point to terminals 1, 2 and 3, becomes the delta of Ra between terminals 1 and 2, Rb between 1 and 3, and Rc between 2 and 3',
@@ -31,7 +29,6 @@ const TWINS: readonly Twin[] = [
   },
   {
     route: 'Delta_Star',
-    title: 'Delta star',
     picture: 'image/DELTA_STAR.png',
     pictureAlt:
       'Delta to star: the delta of Ra between terminals 1 and 2, Rb between 1 and 3, and Rc between 2 and 3 becomes the star of R1, R2 and R3, from one centre point to terminals 1, 2 and 3',
@@ -46,20 +43,18 @@ const TWINS: readonly Twin[] = [
 function definition(twin: Twin): ToolDefinition {
   return {
     route: twin.route,
-    title: twin.title,
-    back: 'goBack',
     picture: picture(twin.picture),
     pictureAlt: twin.pictureAlt,
     results: twin.results.map((field, i) => ({ label: twin.resultLabels[i], field })),
     rows: twin.inputs.map((field, i) => ({
       label: twin.inputLabels[i],
       field,
-      handler: `detectResistance${i + 1}`,
       units: { field: UNIT_FIELDS[i], items: RESISTANCE_UNITS },
     })),
     initial: Object.fromEntries(twin.results.map((field) => [field, '0 Ω'])),
-    computeName: 'computeForDeltaResistance',
-    compute: (fields) => computeConversion(fields, twin.direction),
+    compute: function computeForDeltaResistance(fields) {
+      return computeConversion(fields, twin.direction);
+    },
   };
 }
 

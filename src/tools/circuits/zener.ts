@@ -15,8 +15,6 @@ const MILLIAMPERE_UNITS: readonly UnitItem[] = [{ label: 'mA', multiplier: '0.00
 
 export const zenerTool: ToolDefinition = {
   route: 'Voltage_Regulator',
-  title: 'Voltage Regulator(ZDVR)',
-  back: 'goBack',
   picture: picture('image/ZENER_DVR.png'),
   pictureAlt:
     'Zener voltage regulator: Vin through the series resistor R to the Zener diode Vz and the load resistor RL in parallel; the load current IL flows into RL, and Vout is taken across the load',
@@ -27,10 +25,10 @@ export const zenerTool: ToolDefinition = {
     { label: 'Zener Diode Power = ', field: 'ResultZenerDiodePower' },
   ],
   rows: [
-    { label: 'Max Input Voltage :', field: 'MaxSupplyVoltage', handler: 'detectMaxSupplyVoltage', units: { field: 'SI_UniteSelected1', items: VOLTAGE_UNITS } },
-    { label: 'Min Input Voltage :', field: 'MinSupplyVoltage', handler: 'detectMinSupplyVoltage', units: { field: 'SI_UniteSelected2', items: VOLTAGE_UNITS } },
-    { label: 'Output Voltage :', field: 'OutputVoltage', handler: 'detectOutVoltage', units: { field: 'SI_UniteSelected3', items: VOLTAGE_UNITS } },
-    { label: 'Output Current :', field: 'OutputCurrent', handler: 'detectOutputCurrent', units: { field: 'SI_UniteSelected4', items: MILLIAMPERE_UNITS } },
+    { label: 'Max Input Voltage :', field: 'MaxSupplyVoltage', units: { field: 'SI_UniteSelected1', items: VOLTAGE_UNITS } },
+    { label: 'Min Input Voltage :', field: 'MinSupplyVoltage', units: { field: 'SI_UniteSelected2', items: VOLTAGE_UNITS } },
+    { label: 'Output Voltage :', field: 'OutputVoltage', units: { field: 'SI_UniteSelected3', items: VOLTAGE_UNITS } },
+    { label: 'Output Current :', field: 'OutputCurrent', units: { field: 'SI_UniteSelected4', items: MILLIAMPERE_UNITS } },
   ],
   initial: {
     ResultResistance: '0 Ω',
@@ -38,6 +36,5 @@ export const zenerTool: ToolDefinition = {
     ResultResistancePower: '0 W',
     ResultZenerDiodePower: '0 W',
   },
-  computeName: 'computeForResistance',
   compute: computeForResistance,
 };

@@ -16,7 +16,7 @@ import { KeypadResults } from '../../framework/keypad/KeypadResults';
 import { KeypadScreen } from '../../framework/keypad/KeypadScreen';
 import { KEYPAD_AREA, heightShare, keyRowsHeight } from '../../framework/keypad/sizes';
 import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
-import type { BackBehaviour, ScreenEntry } from '../../framework/tool';
+import type { ScreenEntry } from '../../framework/tool';
 import {
   BODY_COLOUR,
   COLOUR_ROWS,
@@ -36,8 +36,6 @@ import {
 } from './band4.logic';
 
 const ROUTE = 'Band4';
-const TITLE = 'Resistor Color code';
-const BACK: BackBehaviour = { navigate: 'ComponentScreen' };
 
 interface ColourCell {
   row: ColourRow;
@@ -75,7 +73,7 @@ export function Band4Screen() {
   const chosen = Object.fromEntries(COLUMNS.map(({ column }) => [column, chosenRow(fields, column)?.row])) as Record<BandColumn, number | undefined>;
 
   return (
-    <KeypadScreen route={ROUTE} title={TITLE} back={BACK} keyFor={band4KeyFor} press={press}>
+    <KeypadScreen keyFor={band4KeyFor} press={press}>
       <KeypadResults spoken={RESULT_LINES.map(({ label, field }) => ({ label, value: displayText(fields[field]) }))}>
         {RESULT_LINES.map(({ label, field }) => (
           <ResultLine key={field} label={label} field={field} fields={fields} />
@@ -166,7 +164,7 @@ const CELL_MARGIN = 1;
 const KEYPAD_PADDING = 4;
 const KEYPAD_MIN_HEIGHT = keyRowsHeight(KEYPAD_ROWS, CELL_MARGIN) + KEYPAD_PADDING;
 
-export const band4Screen: ScreenEntry = { name: ROUTE, title: TITLE, component: Band4Screen };
+export const band4Screen: ScreenEntry = { name: ROUTE, component: Band4Screen };
 
 const styles = StyleSheet.create({
   pictureArea: { ...heightShare(1, 48), alignItems: 'center', justifyContent: 'center' },

@@ -16,7 +16,7 @@ import { KeypadScreen } from '../../framework/keypad/KeypadScreen';
 import { KEYPAD_AREA, KEYPAD_CELL, heightShare, keyRowsHeight } from '../../framework/keypad/sizes';
 import { RadioOption } from '../../framework/RadioOption';
 import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
-import type { BackBehaviour, ScreenEntry } from '../../framework/tool';
+import type { ScreenEntry } from '../../framework/tool';
 import {
   CAPACITOR_KEY_ROWS,
   INITIAL_CAPACITOR,
@@ -36,8 +36,6 @@ import {
 import { openUnitSession, storeUnit } from './capacitor.store';
 
 const ROUTE = 'Capacitor';
-const TITLE = 'Ceramic Capacitor code';
-const BACK: BackBehaviour = { navigate: 'ComponentScreen' };
 
 const DIGIT_FACE = '#1f7a3a';
 const LETTER_FACE = '#37474f';
@@ -99,7 +97,7 @@ export function CapacitorScreen() {
   const codeSize = disc > 0 ? Math.min(34, Math.max(12, (disc - 20) / 2.9)) : 28;
 
   return (
-    <KeypadScreen route={ROUTE} title={TITLE} back={BACK} themedStatusBar keyFor={capacitorKeyFor} press={pressKey}>
+    <KeypadScreen themedStatusBar keyFor={capacitorKeyFor} press={pressKey}>
       <KeypadResults
         spoken={[
           { label: 'Capacitance : ', value: `${displayText(fields.Capacitance)} ${fields.si_unite2}` },
@@ -196,7 +194,7 @@ const CELL_MARGIN = 1;
 const KEYPAD_PADDING = 4;
 const KEYPAD_MIN_HEIGHT = keyRowsHeight(KEY_ROWS, CELL_MARGIN) + KEYPAD_PADDING;
 
-export const capacitorScreen: ScreenEntry = { name: ROUTE, title: TITLE, component: CapacitorScreen };
+export const capacitorScreen: ScreenEntry = { name: ROUTE, component: CapacitorScreen };
 
 const styles = StyleSheet.create({
   marks: { width: 76, marginLeft: 8, justifyContent: 'center' },

@@ -11,15 +11,13 @@ const CURRENT: readonly UnitItem[] = [
 const ENERGY: readonly UnitItem[] = [{ label: 'Joulse(J)', multiplier: '1' }];
 
 const ROWS = [
-  { label: 'Current(I) :', handler: 'detectCurrent', items: CURRENT },
-  { label: 'Inductance(L) :', handler: 'detectInductance', items: INDUCTANCE_UNITS },
-  { label: 'Energy(w) :', handler: 'detectEnergy', items: ENERGY },
+  { label: 'Current(I) :', items: CURRENT },
+  { label: 'Inductance(L) :', items: INDUCTANCE_UNITS },
+  { label: 'Energy(w) :', items: ENERGY },
 ];
 
 export const inductorEnergyTool: ToolDefinition = {
   route: 'Inductor_Energy',
-  title: 'Energy stored in a Inductor',
-  back: 'goBack',
   picture: picture('image/inde4.gif'),
   pictureAlt:
     'Energy stored in an inductor, animated: a switch closes, the current I flows from the source through the inductor L, and its magnetic field builds up, storing W = ½ L I²',
@@ -29,10 +27,8 @@ export const inductorEnergyTool: ToolDefinition = {
   rows: ROWS.map((row, i) => ({
     label: row.label,
     field: INDUCTOR_ENERGY_INPUTS[i],
-    handler: row.handler,
     units: { field: INDUCTOR_ENERGY_UNITS[i], items: row.items },
   })),
   initial: { ResultLebel: '', Result: '' },
-  computeName: 'computeForResistance',
   compute: computeForResistance,
 };

@@ -13,16 +13,14 @@ const LENGTH: readonly UnitItem[] = [
 const RESISTIVITY: readonly UnitItem[] = [{ label: 'Ωm', multiplier: '1' }];
 
 const ROWS = [
-  { label: 'Cross-S. Area(A) :', handler: 'detect_Area', items: AREA },
-  { label: 'Resistance(R) :', handler: 'detect_Resistance', items: RESISTANCE_UNITS },
-  { label: 'Length(ℓ) :', handler: 'detect_Length', items: LENGTH },
-  { label: 'Resistivity(ρ) :', handler: 'detect_Resistivity', items: RESISTIVITY },
+  { label: 'Cross-S. Area(A) :', items: AREA },
+  { label: 'Resistance(R) :', items: RESISTANCE_UNITS },
+  { label: 'Length(ℓ) :', items: LENGTH },
+  { label: 'Resistivity(ρ) :', items: RESISTIVITY },
 ];
 
 export const resistivityTool: ToolDefinition = {
   route: 'Resistivity',
-  title: 'Resistivity of a materia',
-  back: { navigate: 'ComponentScreen' },
   picture: picture('image/resistivity.png'),
   pictureAlt: 'Resistivity: a cylindrical conductor of cross-section area A and length ℓ, made of a material of resistivity ρ; its resistance R is taken from end to end',
   results: [{ label: { field: 'ResultLebel' }, field: 'Result' }],
@@ -31,10 +29,8 @@ export const resistivityTool: ToolDefinition = {
   rows: ROWS.map((row, i) => ({
     label: row.label,
     field: RESISTIVITY_INPUTS[i],
-    handler: row.handler,
     units: { field: RESISTIVITY_UNITS[i], items: row.items },
   })),
   initial: { ResultLebel: '', Result: '' },
-  computeName: 'computeForResistance',
   compute: computeForResistance,
 };

@@ -13,12 +13,10 @@ import { KeypadResults } from '../../framework/keypad/KeypadResults';
 import { KeypadScreen } from '../../framework/keypad/KeypadScreen';
 import { KEYPAD_AREA, KEYPAD_CELL, heightShare, keyRowsHeight } from '../../framework/keypad/sizes';
 import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
-import type { BackBehaviour, ScreenEntry } from '../../framework/tool';
+import type { ScreenEntry } from '../../framework/tool';
 import { INITIAL_SMD, SMD_KEY_ROWS, pressSmd, smdKeyFor, type SmdFields } from './smd.logic';
 
 const ROUTE = 'SMD_Standard';
-const TITLE = 'SMD Resistor code';
-const BACK: BackBehaviour = { navigate: 'ComponentScreen' };
 
 const KEY_NAMES: Readonly<Record<string, string>> = { R: 'R, decimal point' };
 const RESULT_LINES: readonly { label: string; field: keyof SmdFields }[] = [
@@ -44,7 +42,7 @@ export function SmdScreen() {
   const press = useCallback((key: string) => setFields((current) => pressSmd(current, key)), []);
 
   return (
-    <KeypadScreen route={ROUTE} title={TITLE} back={BACK} keyFor={smdKeyFor} press={press}>
+    <KeypadScreen keyFor={smdKeyFor} press={press}>
       <KeypadResults spoken={RESULT_LINES.map(({ label, field }) => ({ label, value: fields[field] }))}>
         {RESULT_LINES.map(({ label, field }) => (
           <ResultLine key={field} label={label} field={field} fields={fields} />
@@ -111,7 +109,7 @@ const CELL_MARGIN = 3;
 const KEYPAD_PADDING = 6;
 const KEYPAD_MIN_HEIGHT = keyRowsHeight(KEY_ROWS, CELL_MARGIN) + 2 * KEYPAD_PADDING;
 
-export const smdScreen: ScreenEntry = { name: ROUTE, title: TITLE, component: SmdScreen };
+export const smdScreen: ScreenEntry = { name: ROUTE, component: SmdScreen };
 
 const styles = StyleSheet.create({
   pictureArea: { ...heightShare(1, 72), alignItems: 'center', justifyContent: 'center' },

@@ -11,16 +11,14 @@ const VOLTS: readonly UnitItem[] = [
 ];
 
 const ROWS = [
-  { label: 'Np :', handler: 'detectResistance1', items: TURNS },
-  { label: 'Ns :', handler: 'detectResistance2', items: TURNS },
-  { label: 'Vp :', handler: 'detectSupplyVoltage', items: VOLTS },
-  { label: 'Vs :', handler: 'detectOutputVoltage', items: VOLTS },
+  { label: 'Np :', items: TURNS },
+  { label: 'Ns :', items: TURNS },
+  { label: 'Vp :', items: VOLTS },
+  { label: 'Vs :', items: VOLTS },
 ];
 
 export const transformationRatioTool: ToolDefinition = {
   route: 'TransformationRatio',
-  title: 'Transformation Ratio',
-  back: { navigate: 'ComponentScreen' },
   picture: picture('image/transformer.png'),
   pictureAlt: 'Transformer: the primary winding of Np turns at the voltage Vp and the secondary winding of Ns turns at the voltage Vs, on one core',
   results: [
@@ -31,10 +29,8 @@ export const transformationRatioTool: ToolDefinition = {
   rows: ROWS.map((row, i) => ({
     label: row.label,
     field: TRANSFORMER_INPUTS[i],
-    handler: row.handler,
     units: { field: TRANSFORMER_UNITS[i], items: row.items },
   })),
   initial: { TransformationRatio: '', ResultLebel: '', Result: '' },
-  computeName: 'computeForResistance',
   compute: computeForResistance,
 };

@@ -7,14 +7,12 @@ import { computeActiveFilter, type OpAmpForm, type Pass } from './opAmpFilters.l
 const resistanceRow = (label: string, field: string, unitField: string): InputRow => ({
   label,
   field,
-  handler: `detect${field}`,
   units: { field: unitField, items: RESISTANCE_UNITS },
 });
 
 const capacitanceRow = (unitField: string): InputRow => ({
   label: 'Capacitance(C) :',
   field: 'Capacitance',
-  handler: 'detectCapacitance',
   units: { field: unitField, items: CAPACITANCE_UNITS },
 });
 
@@ -33,11 +31,9 @@ const ROWS: Record<OpAmpForm, readonly InputRow[]> = {
   ],
 };
 
-function definition(route: string, title: string, picturePath: string, pictureAlt: string, form: OpAmpForm, pass: Pass): ToolDefinition {
+function definition(route: string, picturePath: string, pictureAlt: string, form: OpAmpForm, pass: Pass): ToolDefinition {
   return {
     route,
-    title,
-    back: { navigate: 'FiltersScreen' },
     picture: picture(picturePath),
     pictureAlt,
     results: [
@@ -48,15 +44,15 @@ function definition(route: string, title: string, picturePath: string, pictureAl
     initial: { Frequency: '0 Hz', Gain: '0 ' },
     // Long row labels ("Resistance(R1) :", "Capacitance(C) :") need a wider label column.
     labelWidth: '42%',
-    computeName: 'computeForResistance',
-    compute: (fields) => computeActiveFilter(fields, form, pass),
+    compute: function computeForResistance(fields) {
+      return computeActiveFilter(fields, form, pass);
+    },
   };
 }
 
 export const opAmpFilterTools: readonly ToolDefinition[] = [
   definition(
     'Noninverting_OpAmp_LPF',
-    'Noninverting OpAmp LPF',
     'images/LPF_NONINVERTING.png',
     "Non-inverting active low-pass filter: Vin through R to the op-amp's + input, C from there to ground; R1 from the − input to ground and R2 from the output back to the − input set the gain; Vout at the output",
     'noninverting',
@@ -64,7 +60,6 @@ export const opAmpFilterTools: readonly ToolDefinition[] = [
   ),
   definition(
     'Noninverting_OpAmp_HPF',
-    'Noninverting OpAmp HPF',
     'images/HPF_NONINVERTING.png',
     "Non-inverting active high-pass filter: Vin through C to the op-amp's + input, R from there to ground; R1 from the − input to ground and R2 from the output back to the − input set the gain; Vout at the output",
     'noninverting',
@@ -72,7 +67,6 @@ export const opAmpFilterTools: readonly ToolDefinition[] = [
   ),
   definition(
     'Inverting_OpAmp_LPF',
-    'Inverting OpAmp LPF',
     'images/LPF_INVERTING.png',
     "Inverting active low-pass filter: Vin through R1 to the op-amp's − input, R2 and C in parallel from the output back to the − input, the + input grounded; Vout at the output",
     'inverting',
@@ -80,7 +74,6 @@ export const opAmpFilterTools: readonly ToolDefinition[] = [
   ),
   definition(
     'Inverting_OpAmp_HPF',
-    'Inverting OpAmp HPF',
     'images/HPF_INVERTING.png',
     "Inverting active high-pass filter: Vin through C and R1 in series to the op-amp's − input, R2 from the output back to the − input, the + input grounded; Vout at the output",
     'inverting',

@@ -1,4 +1,4 @@
-/** RL and RC filter screens: the low-pass and high-pass twins of a kind differ only in title and picture. */
+/** RL and RC filter screens: the low-pass and high-pass twins of a kind differ only in their route and picture. */
 import { picture } from '../../framework/pictures';
 import type { ToolDefinition } from '../../framework/tool';
 import { CAPACITANCE_UNITS, RESISTANCE_UNITS, type UnitItem } from '../../framework/units';
@@ -17,22 +17,18 @@ const SECOND_ROW: Record<PassiveKind, ToolDefinition['rows'][number]> = {
   RL: {
     label: 'Inductance(L) :',
     field: 'Inductance',
-    handler: 'detectInductance',
     units: { field: 'SI_UniteSelected2', items: FILTER_INDUCTANCE_UNITS },
   },
   RC: {
     label: 'Capacitance(C) :',
     field: 'Capacitance',
-    handler: 'detectCapacitance',
     units: { field: 'SI_UniteSelected2', items: CAPACITANCE_UNITS },
   },
 };
 
-function definition(route: string, title: string, picturePath: string, pictureAlt: string, kind: PassiveKind): ToolDefinition {
+function definition(route: string, picturePath: string, pictureAlt: string, kind: PassiveKind): ToolDefinition {
   return {
     route,
-    title,
-    back: { navigate: 'FiltersScreen' },
     picture: picture(picturePath),
     pictureAlt,
     results: [{ label: { field: 'LebelText', trailingBlank: true }, field: 'ResultText' }],
@@ -41,28 +37,27 @@ function definition(route: string, title: string, picturePath: string, pictureAl
       {
         label: 'Resistance(R) :',
         field: 'Resistance',
-        handler: 'detectResistance',
         units: { field: 'SI_UniteSelected1', items: RESISTANCE_UNITS },
       },
       SECOND_ROW[kind],
       {
         label: 'FrequencyCutOff :',
         field: 'Frequency',
-        handler: 'detectFrequency',
         units: { field: 'SI_UniteSelected3', items: HERTZ_UNITS },
       },
     ],
     initial: { LebelText: '', ResultText: '' },
     // Long row labels ("FrequencyCutOff :", "Capacitance(C) :") need a wider label column.
     labelWidth: '42%',
-    computeName: 'computeForResistance',
-    compute: (fields) => computeFilterRelation(fields, kind),
+    compute: function computeForResistance(fields) {
+      return computeFilterRelation(fields, kind);
+    },
   };
 }
 
 export const passiveFilterTools: readonly ToolDefinition[] = [
-  definition('RL_Filter_LPF', 'RL Filter LPF', 'image/RL_LPF.png', 'RL low-pass filter: L in series from Vin to Vout, R across the output', 'RL'),
-  definition('RL_Filter_HPF', 'RL Filter HPF', 'image/RL_HPF.png', 'RL high-pass filter: R in series from Vin to Vout, L across the output', 'RL'),
-  definition('RC_Filter_LPF', 'RC Filter LPF', 'image/RC_LPF.png', 'RC low-pass filter: R in series from Vin to Vout, C across the output', 'RC'),
-  definition('RC_Filter_HPF', 'RC Filter HPF', 'image/RC_HPF.png', 'RC high-pass filter: C in series from Vin to Vout, R across the output', 'RC'),
+  definition('RL_Filter_LPF', 'image/RL_LPF.png', 'RL low-pass filter: L in series from Vin to Vout, R across the output', 'RL'),
+  definition('RL_Filter_HPF', 'image/RL_HPF.png', 'RL high-pass filter: R in series from Vin to Vout, L across the output', 'RL'),
+  definition('RC_Filter_LPF', 'image/RC_LPF.png', 'RC low-pass filter: R in series from Vin to Vout, C across the output', 'RC'),
+  definition('RC_Filter_HPF', 'image/RC_HPF.png', 'RC high-pass filter: C in series from Vin to Vout, R across the output', 'RC'),
 ];
