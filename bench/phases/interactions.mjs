@@ -1,7 +1,7 @@
 // Phase: a tile tap and a Compute at 1× and 4×, each timed inside the page from the press to the painted
 // frame that shows its answer, once the app has its tools ready and after a moment of reading.
-import { THROTTLES, TAP_ROUTE, rateKey, testId } from '../config.mjs';
 import { MARKS } from '../../src/shell/web/marks.ts';
+import { THROTTLES, TAP_ROUTE, rateKey, testId } from '../config.mjs';
 import { pressToPaint, resultShows, toolVisible } from '../page.mjs';
 import { median } from '../report.mjs';
 
