@@ -1,5 +1,5 @@
-// The benchmark's report: medians, ratios to the floor page, the budget check and the printed text
-// (including the rows to paste into the README's performance table).
+// The benchmark's report: medians, ratios to the floor page, the first-load JS split, the budget check,
+// the JSON written and the printed text (with the rows for the README's performance table). Pure functions.
 
 export const median = (xs) => {
   const s = xs.filter((x) => typeof x === 'number' && !Number.isNaN(x)).sort((a, b) => a - b);
@@ -51,6 +51,31 @@ export function ratiosToFloor(pages) {
   };
 }
 
+/** Files fetched (each with `startMs`, `rawBytes`, `gzipBytes`) with their totals. */
+function totals(files) {
+  return {
+    files,
+    rawBytes: files.reduce((n, f) => n + f.rawBytes, 0),
+    gzipBytes: files.reduce((n, f) => n + f.gzipBytes, 0),
+  };
+}
+
+/**
+ * The scripts of a first load split at its hydration: those requested until `hydratedAt` (the first-load
+ * JS the budget holds) and those fetched later while idle. When hydration was not seen (NaN), every
+ * script counts as needed for the first load.
+ */
+export function splitAtHydration(files, hydratedAt) {
+  const before = (f) => Number.isNaN(hydratedAt) || f.startMs <= hydratedAt;
+  return { firstLoad: totals(files.filter(before)), idle: totals(files.filter((f) => !before(f))) };
+}
+
+/** The every-route sweep's worst pages by their ratio to the floor page; the second visit's is `{ skipped }` when `workerSkipped` says why there was none. */
+export function worstRoutes(rows, workerSkipped) {
+  const worstBy = (key) => rows.reduce((a, b) => ((b[key] ?? 0) > (a[key] ?? 0) ? b : a));
+  return { worst: worstBy('ratio'), worstWarm: workerSkipped ? { skipped: workerSkipped } : worstBy('warmRatio') };
+}
+
 /**
  * The budget check of bench/budgets.json. Enforced figures fail the run; the targets are reported. A figure
  * that could not be measured (NaN) fails an enforced budget: a check that cannot see must not pass.
@@ -76,6 +101,22 @@ export function budgetChecks(report, budgets, labels) {
   add('Compute → result painted at 1× (ms)', report.interaction['1x']?.computeToResultPaintedMs, targets.compute1xMs, false);
   add('JS heap after every tool (MB)', report.heap?.usedMB, targets.heapMB, false);
   return checks;
+}
+
+/**
+ * Why the run fails, if it does: each enforced budget it missed, and a tile tap after hydration that did
+ * not navigate in-app. Targets missed are reported, never a failure.
+ */
+export function budgetFailures(report) {
+  const failed = report.budgets.filter((c) => c.enforced && !c.ok).map((c) => c.name);
+  const nav = report.hydration.inAppNavigation;
+  if (!nav.ok) failed.push(`in-app navigation after hydration (${nav.detail})`);
+  return failed;
+}
+
+/** The report as written to its JSON file: a figure that could not be measured (NaN) is null there. */
+export function reportJson(report) {
+  return `${JSON.stringify(report, (k, v) => (typeof v === 'number' && Number.isNaN(v) ? null : v), 2)}\n`;
 }
 
 function loadTable(visit, labels, withPicture) {
@@ -169,6 +210,21 @@ export function reportText(report, labels) {
     out.push(`  ${state}  ${c.name}: ${value} (${c.enforced ? 'budget' : 'target'} ${c.limit})`);
   }
   out.push(`  ${report.seconds} s in all`);
+  return out.join('\n');
+}
+
+/** The printed table of the every-route sweep (`report.everyRoute`). */
+export function everyRouteText({ rows, worst, worstWarm, loads }) {
+  const out = [];
+  const msIn = (v, width) => String(Math.round(v)).padStart(width);
+  out.push(`LCP at 4× of every route's page ÷ the floor page's in the same rounds (median of ${loads}):`);
+  out.push(`  ${'route'.padEnd(26)} ${'first visit'.padEnd(24)} second visit`);
+  for (const row of rows) {
+    const warm = row.warmRatio == null ? '' : `${msIn(row.warmLcpMs, 5)} ms ÷ ${msIn(row.warmFloorLcpMs, 4)} ms = ${row.warmRatio.toFixed(2)}`;
+    out.push(`  ${row.url.padEnd(26)} ${msIn(row.lcpMs, 5)} ms ÷ ${msIn(row.floorLcpMs, 4)} ms = ${row.ratio.toFixed(2)}   ${warm}`);
+  }
+  out.push(`  worst first visit: ${worst.url} at ${worst.ratio.toFixed(2)}`);
+  out.push(`  worst second visit: ${worstWarm.skipped ?? `${worstWarm.url} at ${worstWarm.warmRatio.toFixed(2)}`}`);
   return out.join('\n');
 }
 

@@ -1,8 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { STACK_ROUTES } from '../src/shell/routes';
-import { fillRows, keepScreenshot, screenOf, type Row } from './helpers';
+import { fillRows, keepScreenshot, openDrawer, screenOf, violations, type Row } from './helpers';
 
 /** Every screen of the app: the drawer routes and every route of the stack. */
 const SCREENS = ['FiltersScreen', 'ComponentScreen', 'BaseConverter', ...STACK_ROUTES.map((r) => r.name)];
@@ -28,14 +27,6 @@ async function openFilled(page: Page, route: string): Promise<Locator> {
   return screen;
 }
 
-/** Every violation axe finds, at every impact level (minor and moderate ones included). */
-async function violations(page: Page, include?: string) {
-  const builder = new AxeBuilder({ page });
-  if (include) builder.include(include);
-  const found = await builder.analyze();
-  return found.violations.map((v) => ({ rule: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) }));
-}
-
 /** Marks the visible root of a route so that a scan can be limited to it. */
 async function markVisible(screen: Locator): Promise<string> {
   await screen.evaluate((el) => el.setAttribute('data-scan', 'on-top'));
@@ -54,8 +45,7 @@ test.describe('axe, at every impact level: no violations', () => {
 
   test('the open side drawer', async ({ page }) => {
     await page.goto('/');
-    await screenOf(page, 'CircuitScreen').getByTestId('CircuitScreen.menu').click();
-    await expect(page.getByTestId('drawer')).toBeVisible();
+    await openDrawer(page);
     await expect(page.getByTestId('drawer')).toBeInViewport({ ratio: 1 });
     expect(await violations(page)).toEqual([]);
   });
@@ -72,7 +62,7 @@ test.describe('axe, at every impact level: no violations', () => {
 
   test('the exit confirmation from the drawer', async ({ page }) => {
     await page.goto('/');
-    await screenOf(page, 'CircuitScreen').getByTestId('CircuitScreen.menu').click();
+    await openDrawer(page);
     await page.getByTestId('drawer.exit').click();
     await expect(page.getByTestId('alert.button.Yes')).toBeVisible();
     await expect(page.getByTestId('alert.button.No')).toBeVisible();
@@ -130,7 +120,7 @@ test.describe('touch targets are at least 44 × 44', () => {
         report.push(`${route}: ${found.length} targets, least ${least('width')} × ${least('height')}`);
         if (route in KEYPADS) await keepScreenshot(page, testInfo, `${route}-${size.width}`);
       }
-      await screenOf(page, 'CircuitScreen').getByTestId('CircuitScreen.menu').click();
+      await openDrawer(page);
       const drawer = page.getByTestId('drawer');
       await expect(drawer).toBeInViewport({ ratio: 1 });
       // The entries that lead to a screen are links to its URL; Share, Rate Us, Feedback and the footer are buttons.
@@ -208,7 +198,7 @@ test.describe('layout at 320, 375 and 430 wide', () => {
         await keepScreenshot(page, testInfo, `${route}-${width}`);
       }
       await page.goto('/');
-      await screenOf(page, 'CircuitScreen').getByTestId('CircuitScreen.menu').click();
+      await openDrawer(page);
       await expect(page.getByTestId('drawer')).toBeInViewport({ ratio: 1 });
       const drawerFaults = await layoutFaults(page.getByTestId('drawer'));
       if (drawerFaults.length) faults.drawer = drawerFaults;

@@ -1,10 +1,6 @@
 import { expect, test, type JSHandle, type Page } from '@playwright/test';
 
-import { fillRow, screenOf } from './helpers';
-
-/** The catalogue on screen renders its tiles' screens ahead while the browser is idle, unseen. */
-const ready = (page: Page, marks = 0) =>
-  page.waitForFunction((before) => performance.getEntriesByName('ohmbrook:tools-ready').length > before, marks);
+import { fillRow, openDrawer, screenOf, toolsReady, toolsReadyMarks } from './helpers';
 
 const rootOf = (page: Page, route: string) => page.evaluateHandle((id) => document.querySelector(`[data-testid="${id}"]`), route);
 
@@ -12,10 +8,11 @@ const rootOf = (page: Page, route: string) => page.evaluateHandle((id) => docume
 const sameRoot = (page: Page, before: JSHandle, route: string) =>
   page.evaluate(([el, id]) => el === document.querySelector(`[data-testid="${id}"]`), [before, route] as const);
 
+// The catalogue on screen renders its tiles' screens ahead while the browser is idle, unseen.
 test.describe('screens rendered ahead', () => {
   test('a tile shows the screen its catalogue rendered ahead, which then works as one opened afresh', async ({ page }) => {
     await page.goto('/');
-    await ready(page);
+    await toolsReady(page);
     // The unseen copy of the first screen rendered ahead, laid out once, is gone again: its title is in
     // the page once.
     const first = (await screenOf(page, 'CircuitScreen').locator('[data-testid^="tile."]').first().getAttribute('data-testid'))!.slice('tile.'.length);
@@ -38,10 +35,10 @@ test.describe('screens rendered ahead', () => {
     await expect(tool.getByTestId('Series_Resistor.Resistance1')).toHaveText('1 KΩ');
 
     // Back on the catalogue, the tool is rendered ahead once more, as new.
-    const marks = await page.evaluate(() => performance.getEntriesByName('ohmbrook:tools-ready').length);
+    const marks = await toolsReadyMarks(page);
     await tool.getByTestId('Series_Resistor.back').click();
     await expect(screenOf(page, 'CircuitScreen')).toBeVisible();
-    await ready(page, marks);
+    await toolsReady(page, marks);
     await expect(page.getByTestId('Series_Resistor')).toHaveCount(1);
     await expect(page.getByTestId('Series_Resistor.Resistance_a')).toHaveValue('');
     await screenOf(page, 'CircuitScreen').getByTestId('tile.Series_Resistor').click();
@@ -50,8 +47,8 @@ test.describe('screens rendered ahead', () => {
 
   test('a Filters tile shows the screen rendered ahead on the stack beside it', async ({ page }) => {
     await page.goto('/');
-    await ready(page);
-    await screenOf(page, 'CircuitScreen').getByTestId('CircuitScreen.menu').click();
+    await toolsReady(page);
+    await openDrawer(page);
     await page.getByTestId('drawer.Filter').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="RC_Filter_LPF"]') !== null);
     const ahead = await rootOf(page, 'RC_Filter_LPF');

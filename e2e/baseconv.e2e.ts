@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { keepScreenshot, screenOf } from './helpers';
+import { keepScreenshot, openDrawer, screenOf } from './helpers';
 
 const FIELDS = ['BIN', 'OCT', 'DEC', 'HEX'] as const;
 
@@ -28,8 +28,7 @@ test.describe('base converter', () => {
       await expect(tool.getByTestId(`BaseConverter.${f}`)).not.toHaveAttribute('inputmode', /numeric|decimal|tel/);
     }
     await keepScreenshot(page, testInfo, 'BaseConverter-empty');
-    await tool.getByTestId('BaseConverter.menu').click();
-    await expect(page.getByTestId('drawer')).toBeVisible();
+    await openDrawer(page, 'BaseConverter');
   });
 
   test('typing in each field drives the other three on every keystroke', async ({ page }, testInfo) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissAlert, fillRow, keepScreenshot, openFromCatalogue, openTool, screenOf } from './helpers';
+import { dismissAlert, fillRow, keepScreenshot, openDrawer, openFromCatalogue, openTool, screenOf } from './helpers';
 
 const fromComponents = (page: Page, route: string) => openFromCatalogue(page, 'ComponentScreen', route);
 
@@ -83,7 +83,7 @@ test.describe('component calculators', () => {
 
   test('Energy in an inductor: its back arrow goes back to the Circuits catalogue below it', async ({ page }) => {
     await page.goto('/');
-    await screenOf(page, 'CircuitScreen').getByTestId('CircuitScreen.menu').click();
+    await openDrawer(page);
     await page.getByTestId('drawer.Component').click();
     const tool = await openTool(page, 'ComponentScreen', 'Inductor_Energy');
     await tool.getByTestId('Inductor_Energy.back').click();

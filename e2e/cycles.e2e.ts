@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { CIRCUITS } from '../src/shell/catalogues/data';
 import { isStackRoute } from '../src/shell/routes';
+import { MARKS } from '../src/shell/web/marks';
 import { aheadOf } from '../src/shell/web/renderAhead/routes';
-import { screenOf } from './helpers';
+import { openDrawer, screenOf, toolsReadyMarks } from './helpers';
 
 /** Opening a tool from its tile and leaving it by its back arrow, over and over, must not pile anything up. */
 const CYCLES = Number(process.env.OPEN_BACK_CYCLES ?? 200);
@@ -35,7 +36,7 @@ async function cycle(page: Page, catalogueKey: keyof typeof CATALOGUES, route: s
   await expect(shown).toBeVisible();
   if (!(await screenOf(page, catalogue.route).isVisible())) {
     // A tool whose back arrow goes back on the stack: reach its catalogue through the drawer again.
-    await screenOf(page, 'CircuitScreen').getByTestId('CircuitScreen.menu').click();
+    await openDrawer(page);
     await page.getByTestId(`drawer.${catalogue.drawerEntry}`).click();
     await expect(screenOf(page, catalogue.route)).toBeVisible();
     return true;
@@ -66,13 +67,13 @@ function trackIntervals() {
  */
 async function readyAhead(page: Page, catalogue: string, marksBefore: number) {
   await page.waitForFunction(
-    ([route, before]) => {
-      if (performance.getEntriesByName('ohmbrook:tools-ready').length <= before) return false;
+    ([route, before, mark]) => {
+      if (performance.getEntriesByName(mark).length <= before) return false;
       const shown = [...document.querySelectorAll(`[data-testid="${route}"]`)].find((e) => e.checkVisibility());
       const tiles = [...(shown?.querySelectorAll('[data-testid^="tile."]') ?? [])].map((t) => t.getAttribute('data-testid')!.slice(5));
       return tiles.length > 0 && tiles.every((tile) => document.querySelector(`[data-testid="${tile}"]`) !== null);
     },
-    [catalogue, marksBefore] as const,
+    [catalogue, marksBefore, MARKS.toolsReady] as const,
   );
 }
 
@@ -86,8 +87,6 @@ const CIRCUITS_AHEAD = aheadOf(CIRCUITS.route).filter(isStackRoute);
 const circuitsAhead = (page: Page) =>
   page.evaluate((routes) => routes.every((route) => document.querySelector(`[data-testid="${route}"]`) !== null), CIRCUITS_AHEAD);
 
-const marks = (page: Page) => page.evaluate(() => performance.getEntriesByName('ohmbrook:tools-ready').length);
-
 const census = (page: Page) =>
   page.evaluate(() => ({
     nodes: document.getElementsByTagName('*').length,
@@ -100,19 +99,19 @@ for (const [catalogueKey, route] of TOOLS) {
     test.setTimeout(300_000);
     await page.addInitScript(trackIntervals);
     await page.goto(CATALOGUES[catalogueKey].path);
-    let before = await marks(page);
+    let before = await toolsReadyMarks(page);
     let viaCircuits = await cycle(page, catalogueKey, route);
     // A way back through the Circuits catalogue lets it render its own screens ahead (its tiles' and About
     // Us), a few on each short visit: the first count waits until they are all there, as they are at the last.
     for (let warmUp = 0; viaCircuits && warmUp < 50 && !(await circuitsAhead(page)); warmUp++) {
-      before = await marks(page);
+      before = await toolsReadyMarks(page);
       viaCircuits = await cycle(page, catalogueKey, route);
     }
     await readyAhead(page, CATALOGUES[catalogueKey].route, before);
     const first = await census(page);
     // The Circuits catalogue's interstitial timer is there from start-up, whichever URL the app opened on.
     expect(first.intervals).toBeGreaterThanOrEqual(1);
-    before = await marks(page);
+    before = await toolsReadyMarks(page);
     for (let i = 1; i < CYCLES; i++) await cycle(page, catalogueKey, route);
     await readyAhead(page, CATALOGUES[catalogueKey].route, before);
     expect(await census(page)).toEqual(first);

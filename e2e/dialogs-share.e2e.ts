@@ -2,31 +2,15 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { screenOf } from './helpers';
+import { openDrawer, pressEach, screenOf, violations } from './helpers';
 
 const ROOT = resolve(__dirname, '..');
 const DIST = resolve(ROOT, process.env.E2E_DIST ?? 'dist');
 /** What "Share" hands on: the store link of the build's settings. */
 const STORE_LINK: string =
   process.env.EXPO_PUBLIC_STORE_LINK ?? JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')).expo.extra.ohmbrook.storeLink;
-
-/** The testID of the focused element, or its tag name when it has none ("BODY": focus is nowhere). */
-const focused = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName ?? null);
-
-/** Every violation axe finds inside the element, at every impact level. */
-async function violationsIn(page: Page, selector: string) {
-  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
-  return violations.map((v) => ({ rule: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) }));
-}
-
-async function openDrawer(page: Page) {
-  await page.goto('/');
-  await screenOf(page, 'CircuitScreen').getByTestId('CircuitScreen.menu').click();
-  await expect(page.getByTestId('drawer')).toBeVisible();
-}
 
 /** "Leave one field empty" of the voltage divider, raised from its Compute button by the keyboard. */
 async function computeAlert(page: Page): Promise<Locator> {
@@ -52,6 +36,7 @@ async function hexAlert(page: Page): Promise<Locator> {
 
 /** The exit confirmation, from the drawer's footer. */
 async function exitConfirmation(page: Page): Promise<Locator> {
+  await page.goto('/');
   await openDrawer(page);
   const exit = page.getByTestId('drawer.exit');
   await exit.click();
@@ -74,16 +59,8 @@ test.describe('the alert dialog and the keyboard', () => {
         const dialog = page.getByRole('alertdialog');
         await expect(dialog).toHaveAccessibleName(title);
         await expect(dialog).toHaveAccessibleDescription(description);
-        const walk = async (key: string) => {
-          const seen: (string | null)[] = [];
-          for (let i = 0; i < 3; i++) {
-            await page.keyboard.press(key);
-            seen.push(await focused(page));
-          }
-          return seen;
-        };
-        expect(await walk('Tab')).toEqual(tabs);
-        expect(await walk('Shift+Tab')).toEqual(shiftTabs);
+        expect(await pressEach(page, ['Tab', 'Tab', 'Tab'])).toEqual(tabs);
+        expect(await pressEach(page, ['Shift+Tab', 'Shift+Tab', 'Shift+Tab'])).toEqual(shiftTabs);
       });
     }
   });
@@ -142,7 +119,7 @@ test.describe('the alert dialog and the keyboard', () => {
     await page.keyboard.press('Tab');
     await expect(dialog.getByTestId('alert.button.OK')).toBeFocused();
 
-    expect(await violationsIn(page, '[data-testid="alert"]')).toEqual([]);
+    expect(await violations(page, '[data-testid="alert"]')).toEqual([]);
 
     // The backdrop is still there to tap around it.
     await page.getByTestId('alert.backdrop').click({ position: { x: 10, y: 10 } });
@@ -184,6 +161,7 @@ test.describe('Share in a browser without a share sheet', () => {
 
     test('the store link is on the clipboard and a polite status says so, over the open drawer', async ({ page }) => {
       await page.addInitScript(NO_SHARE_SHEET);
+      await page.goto('/');
       await openDrawer(page);
       // The live region is in the page, empty, before there is anything to say: so the news is announced.
       const live = page.getByTestId('share.live');
@@ -199,7 +177,7 @@ test.describe('Share in a browser without a share sheet', () => {
       await expect(notice).toBeInViewport({ ratio: 1 });
       expect(await overTheDrawer(page, notice)).toBe(true);
       await expect(page.getByTestId('drawer.Share')).toBeFocused();
-      expect(await violationsIn(page, '[data-testid="share.notice"]')).toEqual([]);
+      expect(await violations(page, '[data-testid="share.notice"]')).toEqual([]);
 
       // It goes by itself.
       await expect(notice).toHaveCount(0, { timeout: 15_000 });
@@ -213,6 +191,7 @@ test.describe('Share in a browser without a share sheet', () => {
       await page.addInitScript(() => {
         Clipboard.prototype.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
       });
+      await page.goto('/');
       await openDrawer(page);
       await page.getByTestId('drawer.Share').click();
     });
@@ -226,16 +205,11 @@ test.describe('Share in a browser without a share sheet', () => {
       await expect(link).toBeFocused();
       expect(await link.evaluate((field: HTMLTextAreaElement) => field.value.slice(field.selectionStart, field.selectionEnd))).toBe(STORE_LINK);
       // Tab goes round the panel's two controls; the open drawer does not take it back into its own.
-      const walk: (string | null)[] = [];
-      for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
-        await page.keyboard.press(key);
-        walk.push(await focused(page));
-      }
-      expect(walk).toEqual(['share.close', 'share.link', 'share.close']);
+      expect(await pressEach(page, ['Tab', 'Tab', 'Shift+Tab'])).toEqual(['share.close', 'share.link', 'share.close']);
       expect(await overTheDrawer(page, notice)).toBe(true);
       await expect(notice).toBeInViewport({ ratio: 1 });
       await expect(page.getByTestId('drawer')).toBeVisible();
-      expect(await violationsIn(page, '[data-testid="share.notice"]')).toEqual([]);
+      expect(await violations(page, '[data-testid="share.notice"]')).toEqual([]);
     });
 
     const CLOSES: [name: string, close: (page: Page) => Promise<void>][] = [
@@ -277,6 +251,7 @@ test.describe('Share where the browser has a share sheet', () => {
           return Promise.resolve();
         };
       }, answer);
+      await page.goto('/');
       await openDrawer(page);
       await page.getByTestId('drawer.Share').click();
       await expect.poll(() => page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([`share ${JSON.stringify({ text: STORE_LINK })}`]);

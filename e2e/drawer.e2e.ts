@@ -1,11 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { fillRow, keepScreenshot, openTool, screenOf } from './helpers';
-
-async function openDrawer(page: Page, from: string) {
-  await screenOf(page, from).getByTestId(`${from}.menu`).click();
-  await expect(page.getByTestId('drawer')).toBeVisible();
-}
+import { fillRow, keepScreenshot, openDrawer, openTool, screenOf } from './helpers';
 
 test.describe('side drawer', () => {
   test('reaches each catalogue from the menu icon and closes', async ({ page }, testInfo) => {

@@ -1,26 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { keepScreenshot, screenOf } from './helpers';
+import { focused, hydrated, keepScreenshot, openDrawer, pressEach, quietLiveRegion, screenOf } from './helpers';
 
-/** The element that has focus: its testID, or its tag and text. */
-function focused(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const active = document.activeElement;
-    if (!active || active === document.body) return 'body';
-    return active.getAttribute('data-testid') ?? `${active.tagName.toLowerCase()} ${active.textContent?.trim()}`;
-  });
-}
-
-async function tabs(page: Page, count: number, shift = false): Promise<string[]> {
-  const seen: string[] = [];
-  for (let i = 0; i < count; i++) {
-    await page.keyboard.press(shift ? 'Shift+Tab' : 'Tab');
-    seen.push(await focused(page));
-  }
-  return seen;
-}
-
-const hydrated = (page: Page) => page.waitForFunction(() => performance.getEntriesByName('ohmbrook:hydrated').length > 0);
+/** Presses Tab (or Shift+Tab) `count` times and gives where the focus was after each. */
+const tabs = (page: Page, count: number, shift = false) => pressEach(page, Array<string>(count).fill(shift ? 'Shift+Tab' : 'Tab'));
 
 test.describe('with the keyboard alone', () => {
   test('a calculator: Tab goes back arrow, each field and its unit, Compute; Enter in a field computes; the result is announced once', async ({ page }) => {
@@ -33,9 +16,7 @@ test.describe('with the keyboard alone', () => {
       'Series_Resistor.compute',
     ]);
     const tool = screenOf(page, 'Series_Resistor');
-    const live = tool.locator('[aria-live="polite"]');
-    await expect(live).toHaveCount(1);
-    await expect(live).toHaveText('');
+    const live = await quietLiveRegion(tool);
 
     await tool.getByTestId('Series_Resistor.Resistance_a').focus();
     await page.keyboard.type('1.5');
@@ -153,7 +134,7 @@ test.describe('desktop', () => {
     expect((await tool.getByTestId('Parallel_Resistor.compute').boundingBox())!.width).toBeLessThan(400);
     // The drawer opens inside the column.
     await tool.getByTestId('Parallel_Resistor.back').click();
-    await screenOf(page, 'CircuitScreen').getByTestId('CircuitScreen.menu').click();
+    await openDrawer(page);
     await expect(page.getByTestId('drawer')).toBeInViewport({ ratio: 1 });
     await expect.poll(async () => (await page.getByTestId('drawer').boundingBox())!.x).toBe(400);
   });

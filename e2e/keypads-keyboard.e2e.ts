@@ -1,26 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { keepScreenshot, openTool, screenOf } from './helpers';
-
-const hydrated = (page: Page) => page.waitForFunction(() => performance.getEntriesByName('ohmbrook:hydrated').length > 0);
-
-/** The element that has focus: its testID, or "body". */
-function focused(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const active = document.activeElement;
-    return !active || active === document.body ? 'body' : (active.getAttribute('data-testid') ?? active.tagName);
-  });
-}
-
-/** Presses each key in turn and gives where the focus was after each. */
-async function pressEach(page: Page, keys: readonly string[]): Promise<string[]> {
-  const seen: string[] = [];
-  for (const key of keys) {
-    await page.keyboard.press(key);
-    seen.push(await focused(page));
-  }
-  return seen;
-}
+import { focused, hydrated, keepScreenshot, openTool, pressEach, quietLiveRegion, screenOf } from './helpers';
 
 async function openKeypad(page: Page, route: string): Promise<Locator> {
   await page.goto(`/${route}`);
@@ -164,9 +144,7 @@ test.describe('the keypads with the keyboard alone', () => {
   for (const { route, code, results, said } of TYPED) {
     test(`${route}: "103" and Enter typed on the keyboard decode it, said once; Escape and Delete reset`, async ({ page }) => {
       const screen = await openKeypad(page, route);
-      const live = screen.locator('[aria-live="polite"]');
-      await expect(live).toHaveCount(1);
-      await expect(live).toHaveText('');
+      const live = await quietLiveRegion(screen);
       // Every text the live region takes, as a screen reader would be handed it.
       await live.evaluate((region) => {
         const said: string[] = [];
@@ -263,9 +241,16 @@ test.describe('the keypads with the keyboard alone', () => {
 });
 
 test.describe('Band4 for a screen reader', () => {
-  test('the keys say their colour; each column says its choice; the drawing names its bands; "=" is said once', async ({ page }) => {
+  const bandKey = (screen: Locator, id: string) => screen.getByTestId(`Band4.${id}`);
+  const colourKeys = (screen: Locator) => screen.getByRole('grid', { name: 'Colour keys' });
+  const drawing = (screen: Locator) => screen.getByRole('img', { name: /^Resistor/ });
+  /** Red, black, orange and gold, then brown in place of red: every column chosen, band 1 chosen twice. */
+  const chooseBands = async (screen: Locator) => {
+    for (const id of ['band1.3', 'band2.1', 'multi.4', 'tole.11', 'band1.2']) await bandKey(screen, id).click();
+  };
+
+  test('each key says its colour and what it stands for, shows its face, and none is pressed yet', async ({ page }) => {
     const screen = await openKeypad(page, 'Band4');
-    const key = (id: string) => screen.getByTestId(`Band4.${id}`);
     const NAMES: [id: string, name: string, face: string][] = [
       ['band1.2', 'Brown, 1', 'BRN-1'],
       ['band2.10', 'White, 9', 'WHT-9'],
@@ -275,11 +260,15 @@ test.describe('Band4 for a screen reader', () => {
       ['tole.12', 'Silver, tolerance ± 10%', '± 10%'],
     ];
     for (const [id, name, face] of NAMES) {
-      await expect(key(id)).toHaveAccessibleName(name);
-      await expect(key(id)).toHaveText(face);
-      await expect(key(id)).toHaveAttribute('aria-pressed', 'false');
+      await expect(bandKey(screen, id)).toHaveAccessibleName(name);
+      await expect(bandKey(screen, id)).toHaveText(face);
+      await expect(bandKey(screen, id)).toHaveAttribute('aria-pressed', 'false');
     }
-    const grid = screen.getByRole('grid', { name: 'Colour keys' });
+  });
+
+  test('each column says which band it is and holds one choice, which moves with a press; Delete clears them', async ({ page }) => {
+    const screen = await openKeypad(page, 'Band4');
+    const grid = colourKeys(screen);
     await expect(grid.getByRole('columnheader')).toHaveText(['Band 1', 'Band 2', 'Multi', 'Tole']);
     expect(await grid.getByRole('columnheader').evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label')))).toEqual([
       'Band 1',
@@ -287,16 +276,10 @@ test.describe('Band4 for a screen reader', () => {
       'Multiplier',
       'Tolerance',
     ]);
-
-    const resistor = screen.getByRole('img', { name: /^Resistor/ });
-    await expect(resistor).toHaveAccessibleName('Resistor with no bands chosen yet');
     const pressed = grid.locator('[aria-pressed="true"]');
     await expect(pressed).toHaveCount(0);
 
-    for (const id of ['band1.3', 'band2.1', 'multi.4']) await key(id).click();
-    await expect(resistor).toHaveAccessibleName('Resistor with band 1 red, band 2 black and multiplier band orange; tolerance band not chosen yet');
-    await key('tole.11').click();
-    await expect(resistor).toHaveAccessibleName('Resistor with bands red, black, orange and gold');
+    for (const id of ['band1.3', 'band2.1', 'multi.4', 'tole.11']) await bandKey(screen, id).click();
     await expect(pressed).toHaveCount(4);
     expect(await pressed.evaluateAll((keys) => keys.map((k) => k.getAttribute('data-testid')))).toEqual([
       'Band4.band2.1',
@@ -305,28 +288,44 @@ test.describe('Band4 for a screen reader', () => {
       'Band4.tole.11',
     ]);
     // Another colour in a column: the choice moves, one per column.
-    await key('band1.2').click();
-    await expect(key('band1.2')).toHaveAttribute('aria-pressed', 'true');
-    await expect(key('band1.3')).toHaveAttribute('aria-pressed', 'false');
+    await bandKey(screen, 'band1.2').click();
+    await expect(bandKey(screen, 'band1.2')).toHaveAttribute('aria-pressed', 'true');
+    await expect(bandKey(screen, 'band1.3')).toHaveAttribute('aria-pressed', 'false');
     await expect(pressed).toHaveCount(4);
 
+    await page.keyboard.press('Delete');
+    await expect(pressed).toHaveCount(0);
+  });
+
+  test('the drawing names the bands chosen so far; Delete leaves it with none', async ({ page }) => {
+    const screen = await openKeypad(page, 'Band4');
+    const resistor = drawing(screen);
+    await expect(resistor).toHaveAccessibleName('Resistor with no bands chosen yet');
+    for (const id of ['band1.3', 'band2.1', 'multi.4']) await bandKey(screen, id).click();
+    await expect(resistor).toHaveAccessibleName('Resistor with band 1 red, band 2 black and multiplier band orange; tolerance band not chosen yet');
+    await bandKey(screen, 'tole.11').click();
+    await expect(resistor).toHaveAccessibleName('Resistor with bands red, black, orange and gold');
+
+    await page.keyboard.press('Delete');
+    await expect(resistor).toHaveAccessibleName('Resistor with no bands chosen yet');
+  });
+
+  test('a colour press says nothing; "=" says the results that changed, once; Delete says what it cleared', async ({ page }) => {
+    const screen = await openKeypad(page, 'Band4');
+    await chooseBands(screen);
     // A colour press changes no result and says nothing; "=" says the three results at once.
-    const live = screen.locator('[aria-live="polite"]');
-    await expect(live).toHaveCount(1);
-    await expect(live).toHaveText('');
+    const live = await quietLiveRegion(screen);
     // Enter is "=" where the focus is on no control (here, after the last click's key lost it).
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.keyboard.press('Enter');
     await expect(screen.getByTestId('Band4.resistorResult')).toHaveText('10K Ω');
     await expect(live).toHaveText('Resistance: 10K Ω, Tolerance: ± 5%, Range: 9.5K Ω< x >10.5K Ω');
-    await key('tole.12').click();
+    await bandKey(screen, 'tole.12').click();
     await expect(live).toHaveText('Resistance: 10K Ω, Tolerance: ± 5%, Range: 9.5K Ω< x >10.5K Ω');
-    await key('=').click();
+    await bandKey(screen, '=').click();
     await expect(live).toHaveText('Tolerance: ± 10%, Range: 9K Ω< x >11K Ω');
 
     await page.keyboard.press('Delete');
-    await expect(pressed).toHaveCount(0);
-    await expect(resistor).toHaveAccessibleName('Resistor with no bands chosen yet');
     await expect(live).toHaveText('Resistance: 0, Tolerance: cleared, Range: cleared');
   });
 });

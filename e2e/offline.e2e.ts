@@ -1,17 +1,15 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { fillRow, keepScreenshot, screenOf } from './helpers';
+import { controlledByWorker, filesUnder, fillRow, hydrated, keepScreenshot, screenOf } from './helpers';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 
 /** URL path of every file of the export a page can ask for (the worker itself, Expo's bookkeeping and source maps aside). */
 function exportedPaths(): string[] {
-  const walk = (dir: string): string[] =>
-    readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)]));
-  return walk(dist)
+  return filesUnder(dist)
     .map((file) => new URL(relative(dist, file).split(sep).join('/'), 'http://localhost/').pathname)
     .filter((path) => path !== '/sw.js' && path !== '/metadata.json' && !path.endsWith('.map'))
     .sort();
@@ -34,7 +32,7 @@ function pagePaths(): { path: string; file: string }[] {
 async function loadOnce(page: Page): Promise<void> {
   await page.goto('/');
   await expect(screenOf(page, 'CircuitScreen')).toBeVisible();
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
+  await controlledByWorker(page);
 }
 
 function pngSize(bytes: Buffer): string {
@@ -151,7 +149,7 @@ test.describe('a screen whose code cannot be fetched', () => {
     };
     await page.route('**/_expo/static/js/web/toolScreens-*.js', refuse);
     await page.goto('/');
-    await page.waitForFunction(() => performance.getEntriesByName('ohmbrook:hydrated').length > 0);
+    await hydrated(page);
     await screenOf(page, 'CircuitScreen').getByTestId('tile.Series_Resistor').click();
 
     const tryAgain = page.getByRole('button', { name: 'Try again' });

@@ -5,7 +5,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { CIRCUITS, COMPONENTS, FILTERS } from '../src/shell/catalogues/data';
 import { ROUTES } from '../src/shell/registry';
-import { fillRows, screenOf } from './helpers';
+import { controlledByWorker, fillRows, hydrated, screenOf } from './helpers';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 
@@ -116,6 +116,16 @@ test.describe('with JavaScript disabled', () => {
   });
 });
 
+/** Collects the page's console errors and warnings (but those `expected` matches) and its uncaught errors, each with its URL. */
+function problems(page: Page, expected?: RegExp): string[] {
+  const messages: string[] = [];
+  page.on('console', (m) => {
+    if ((m.type() === 'error' || m.type() === 'warning') && !expected?.test(m.text())) messages.push(`${page.url()} ${m.type()}: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => messages.push(`${page.url()} ${e.message}`));
+  return messages;
+}
+
 /** Holds the app's bundle back until `release` is called, so the page is the pre-rendered one meanwhile. */
 async function holdBundle(page: Page): Promise<() => void> {
   let release = () => {};
@@ -127,8 +137,6 @@ async function holdBundle(page: Page): Promise<() => void> {
   return release;
 }
 
-const hydrated = (page: Page) => page.waitForFunction(() => performance.getEntriesByName('ohmbrook:hydrated').length > 0);
-
 test.describe('hydration', () => {
   // The offline worker would answer from its cache and keep the held bundle from being held.
   test.use({ serviceWorkers: 'block' });
@@ -136,11 +144,7 @@ test.describe('hydration', () => {
   const BLOCKED_WORKER = /Service Worker registration blocked by Playwright|Offline use is unavailable/;
 
   test('every route hydrates its page in place: no console error or warning, the same elements', async ({ page }) => {
-    const messages: string[] = [];
-    page.on('console', (m) => {
-      if ((m.type() === 'error' || m.type() === 'warning') && !BLOCKED_WORKER.test(m.text())) messages.push(`${page.url()} ${m.type()}: ${m.text()}`);
-    });
-    page.on('pageerror', (e) => messages.push(`${page.url()} ${e.message}`));
+    const messages = problems(page, BLOCKED_WORKER);
     for (const { route, url } of [...SCREENS, { route: 'CircuitScreen', url: '/No_Such_Tool', title: '' }]) {
       const release = await holdBundle(page);
       await page.goto(url, { waitUntil: 'domcontentloaded' });
@@ -156,11 +160,7 @@ test.describe('hydration', () => {
   });
 
   test("a host that answers a route's URL with index.html gets the route's screen, drawn anew without an error", async ({ page }) => {
-    const messages: string[] = [];
-    page.on('console', (m) => {
-      if ((m.type() === 'error' || m.type() === 'warning') && !BLOCKED_WORKER.test(m.text())) messages.push(m.text());
-    });
-    page.on('pageerror', (e) => messages.push(e.message));
+    const messages = problems(page, BLOCKED_WORKER);
     const start = readFileSync(join(dist, 'index.html'), 'utf8');
     await page.route('**/Parallel_Inductor', (route) => route.fulfill({ contentType: 'text/html', body: start }));
     await page.goto('/Parallel_Inductor');
@@ -208,13 +208,9 @@ test.describe('hydration', () => {
 });
 
 test('offline, every route loads its own page from the worker and hydrates it without an error', async ({ page, context }) => {
-  const messages: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' || m.type() === 'warning') messages.push(`${page.url()} ${m.type()}: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => messages.push(`${page.url()} ${e.message}`));
+  const messages = problems(page);
   await page.goto('/');
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
+  await controlledByWorker(page);
   await context.setOffline(true);
   for (const { route, url, title } of [...SCREENS, { route: 'CircuitScreen', url: '/No_Such_Tool', title: 'Circuits' }]) {
     const response = await page.goto(url);

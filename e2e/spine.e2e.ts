@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { fillRow, keepScreenshot, openTool, screenOf } from './helpers';
+import { fillRow, hydrated, keepScreenshot, openTool, screenOf } from './helpers';
 
 test.describe('the road of one use', () => {
   test('catalogue → Series Resistors → Compute → back', async ({ page }, testInfo) => {
@@ -75,7 +75,7 @@ test.describe('web URLs and history', () => {
     await page.goto('/Parallel_Inductor');
     const tool = screenOf(page, 'Parallel_Inductor');
     await expect(tool).toBeVisible();
-    await page.waitForFunction(() => performance.getEntriesByName('ohmbrook:hydrated').length > 0);
+    await hydrated(page);
     // The catalogue under the tool is the running app's own, not a page loaded anew.
     await page.evaluate(() => Object.assign(window, { stillThisDocument: true }));
     await tool.getByTestId('Parallel_Inductor.back').click();

@@ -1,13 +1,12 @@
 import { spawnSync } from 'node:child_process';
-import { cpSync, createReadStream, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, createReadStream, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { keepScreenshot, screenOf } from './helpers';
+import { controlledByWorker, filesUnder, keepScreenshot, screenOf, violations } from './helpers';
 
 /** Build A is the export under test; build B is a copy of it with a marker in every page and one changed chunk. */
 const buildA = resolve(process.env.E2E_DIST ?? 'dist');
@@ -16,10 +15,6 @@ let buildB: string;
 let changedChunk: string;
 const MARKER = '<meta name="ohmbrook-build" content="B">';
 const CHUNK_CHANGE = '\n;document.documentElement.dataset.build="B";\n';
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)]));
-}
 
 test.beforeAll(() => {
   buildB = mkdtempSync(join(tmpdir(), 'ohmbrook-build-b-'));
@@ -93,7 +88,6 @@ type Host = Awaited<ReturnType<typeof startHost>>;
 let host: Host;
 test.afterEach(() => host?.close());
 
-const controlled = (page: Page) => page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 });
 const checkForUpdate = (page: Page) => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
 /** The page shows build B's page and runs its changed chunk, or neither (build A). */
 async function expectBuild(page: Page, build: 'A' | 'B') {
@@ -107,7 +101,7 @@ const notice = (page: Page) => page.getByTestId('update.notice');
 /** Build A open on `path`, controlled by its worker. */
 async function openBuildA(page: Page, path: string) {
   await page.goto(`${host.origin}${path}`);
-  await controlled(page);
+  await controlledByWorker(page);
   await expectBuild(page, 'A');
   await expect(notice(page)).toHaveCount(0);
 }
@@ -196,8 +190,3 @@ test.describe('a new version of the web app', () => {
   });
 });
 
-/** Every violation axe finds on the page with the notice showing, at every impact level. */
-async function violations(page: Page) {
-  const { violations: found } = await new AxeBuilder({ page }).analyze();
-  return found.map((v) => ({ rule: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) }));
-}
