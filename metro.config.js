@@ -1,7 +1,6 @@
 // Metro as Expo sets it up, with one change for the web build: the index of react-native-web resolves to
-// web/react-native.js, which leaves out the parts of the library the app never renders. Expo's Babel
-// preset already rewrites named imports from "react-native" into the library's own modules; the index
-// is reached only through whole-module imports (such as the picker's `import * as ReactNativeWeb`).
+// web/react-native.js, which leaves out the parts of the library the app never renders (the index is reached
+// only through whole-module imports, such as the picker's `import * as ReactNativeWeb`).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 

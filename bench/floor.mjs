@@ -1,8 +1,6 @@
-// The floor page: the Circuits catalogue as the browser can show it at best, one static HTML file with
-// inline CSS and no JavaScript. Header bar and the 19 tiles in rows of two, with the captions of the app's
-// own catalogue data and the very picture files of the export, so it loads the same bytes the app loads
-// from the same origin. The benchmark serves it next to the export (never inside it) and reads the app's
-// figures as ratios to this page's figures in the same run.
+// The floor page: the Circuits catalogue as a browser can show it at best, one static HTML file with inline
+// CSS, no JavaScript, the app's own captions and picture files. The bench serves it next to the export and
+// reads the app's figures as ratios to this page's in the same run.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';

@@ -1,9 +1,6 @@
-// Pre-renders every route of the web export into HTML: `/` into index.html and `/<Route>` into <Route>.html
-// (and the same page as <Route>/index.html),
-// each page holding the screen as the app first renders it (header, pictures, fields, tiles, texts), its
-// styles, and a small start-up script. The page paints before any JavaScript has run; the app's bundle
-// starts after the first frame and hydrates the markup in place. Run after `expo export`:
-//   node scripts/prerender.mjs [dist]
+// Pre-renders every route of the web export: `/` into index.html and `/<Route>` into <Route>.html (and
+// <Route>/index.html), each holding the screen as the app first renders it, its styles and the page script
+// that keeps early input; the app hydrates the markup in place. Run after `expo export`: node scripts/prerender.mjs [dist]
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';

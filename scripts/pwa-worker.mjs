@@ -1,7 +1,9 @@
-// The web app's service worker. scripts/pwa.mjs bundles it with esbuild into the export's sw.js, and
-// Workbox's injectManifest puts the list of files to keep (each with a revision) where
-// `self.__WB_MANIFEST` stands.
-//
+// The web app's service worker: scripts/pwa.mjs bundles it into the export's sw.js, and Workbox's
+// injectManifest puts the list of files to keep (each with a revision) where `self.__WB_MANIFEST` stands.
+import { clientsClaim } from 'workbox-core';
+import { cleanupOutdatedCaches, getCacheKeyForURL, matchPrecache, precacheAndRoute } from 'workbox-precaching';
+import { registerRoute } from 'workbox-routing';
+
 // Offline model: at install every file of the export goes into Workbox's precache; a file whose revision
 // did not change since the last version is not downloaded again. Files are then served from there, and a
 // navigation is answered with its pre-rendered page (`/X` → `/X.html` or `/X/index.html`, `/` →
@@ -13,9 +15,6 @@
 // once the new worker has taken over. It takes over when a page asks for it (the "Reload" of the app's
 // update notice) or when the app's only tab is reloaded; with several tabs open a reload keeps the old
 // version, so no tab changes version behind the others' backs.
-import { clientsClaim } from 'workbox-core';
-import { cleanupOutdatedCaches, getCacheKeyForURL, matchPrecache, precacheAndRoute } from 'workbox-precaching';
-import { registerRoute } from 'workbox-routing';
 
 /** The page of `/`, and of every path without a file extension that has no page of its own. */
 const SHELL = '/index.html';

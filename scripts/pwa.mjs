@@ -1,12 +1,6 @@
-// Turns the static web export into an installable app that works offline after its first load.
-// Usage: node scripts/pwa.mjs [dir]   (dir defaults to dist; run it after `expo export`)
-//
-// Writes into the export: manifest.webmanifest (from app.json), the icons drawn in scripts/pictures
-// (and /favicon.ico, for whatever asks the site's root for one), into every page (*.html) the manifest
-// link, theme colour and icons, and sw.js: the worker of scripts/pwa-worker.mjs bundled with esbuild,
-// with Workbox's list of every file to precache.
-// The app registers the worker itself (src/platform/updates). Running it twice on one export gives the
-// same files.
+// Turns the static web export into an installable app that works offline after its first load: the manifest,
+// the icons, their links in every page, and sw.js (scripts/pwa-worker.mjs with Workbox's precache list).
+// Usage: node scripts/pwa.mjs [dir]   (dir defaults to dist; run it after `expo export`; running it twice gives the same files)
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';

@@ -1,6 +1,5 @@
-// Proves the README's quick start: starts `npm run web` as a newcomer would, waits for Expo's dev server,
-// opens the app in Chromium, sees the Circuits tiles, opens one tool and computes one result, then stops
-// the server (and every process it started). Each step is named; a failure says which one failed.
+// Proves the README's quick start: starts `npm run web`, opens the app in Chromium, sees the Circuits tiles,
+// computes one result in a tool and stops the server, naming the step that failed if one does.
 //   node scripts/quick-start.mjs        (QUICK_START_TIMEOUT_S bounds the whole run, 300 by default)
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';

@@ -1,7 +1,6 @@
-// Serves the static web export (dist/) on 127.0.0.1; a route path opens the route's own page when the
-// export has one (/FiltersScreen -> FiltersScreen.html), and otherwise index.html, so every route URL opens
-// the app. Usage: node scripts/serve.mjs [dir] (PORT defaults to 8080; SERVE_EXTRA=folder serves that
-// folder's files too, next to the export's, as the benchmark does with its floor page).
+// Serves the static web export on 127.0.0.1: a route path gets its own page (/FiltersScreen -> FiltersScreen.html),
+// any other index.html. Usage: node scripts/serve.mjs [dir] (PORT, 8080 by default; SERVE_EXTRA=folder serves
+// that folder's files too, as the bench does with its floor page).
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';

@@ -1,9 +1,6 @@
-// The react-native-web the web build imports: every module of the library but the ones the app never
-// renders. Metro resolves "react-native" and "react-native-web" to this file on the web (metro.config.js),
-// because importing the library's own index pulls in all of it — Animated and the virtualized lists alone
-// are a third of its size — and Metro keeps whatever an index re-exports. A module left out throws a
-// clear error the moment anything touches it, so a library that starts using one fails loudly in the
-// browser tests instead of quietly getting undefined.
+// The react-native-web the web build imports: every module of the library but those the app never renders
+// (Animated and the virtualized lists among them, a large share of its size). metro.config.js resolves
+// "react-native" to it on the web; a module left out throws a clear error the moment anything touches it.
 
 export { default as unstable_createElement } from 'react-native-web/dist/exports/createElement';
 export { default as findNodeHandle } from 'react-native-web/dist/exports/findNodeHandle';

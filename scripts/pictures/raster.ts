@@ -1,8 +1,6 @@
 /**
- * Rasterising: SVG to PNG with resvg, frames to GIF with gifenc, PNGs of several sizes to one ICO.
- *
- * Only the font committed next to this file is loaded, never the system's, so
- * the same sources give the same bytes on every machine.
+ * Rasterising: SVG to PNG with resvg, frames to GIF with gifenc, PNGs of several sizes to one ICO. Only
+ * the font committed next to this file is loaded, never the system's, so the same sources give the same bytes.
  */
 import * as path from 'path';
 import { Resvg, ResvgRenderOptions } from '@resvg/resvg-js';

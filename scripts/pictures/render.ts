@@ -1,6 +1,5 @@
 /**
- * Renders every picture to its asset file under assets/.
- *
+ * Renders every picture to its asset file under assets/:
  *   npx tsx scripts/pictures/render.ts            all pictures
  *   npx tsx scripts/pictures/render.ts R_SERIES   only files whose path contains the text
  */

@@ -1,10 +1,6 @@
 /**
- * The drawing sheet: an SVG document in picture units, plus the shared style.
- *
- * One unit is meant to become one density-independent point on screen: circuit
- * strips are 100 units high, catalogue tiles 80. Everything is drawn with one
- * stroke weight and one font face; rasterising at SCALE gives sharp pixels on
- * 3x phone screens.
+ * The drawing sheet: an SVG document in picture units (one unit a density-independent point: circuit strips
+ * 100 high, tiles 80), one stroke weight and one font face; rasterising at SCALE gives sharp 3x pixels.
  */
 
 export type P = readonly [number, number];

@@ -1,9 +1,6 @@
 /**
- * Schematic symbols. Every function returns an SVG fragment in picture units,
- * to be added to a Sheet. Two-terminal parts are drawn between two points: the
- * body sits in the middle and leads fill the rest, whatever the direction.
- *
- * Resistors are zig-zags everywhere.
+ * Schematic symbols: each function returns an SVG fragment in picture units for a Sheet. Two-terminal
+ * parts are drawn between two points, the body in the middle and leads filling the rest; resistors are zig-zags.
  */
 import { ACCENT, INK, P, PAPER, SMALL_SIZE, n, pt, text } from './sheet';
 

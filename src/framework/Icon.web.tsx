@@ -1,7 +1,7 @@
 /**
- * Icons on the web: the few Feather glyphs the app uses, drawn as inline SVG. The icon font of the phone
- * builds would be a 56 KB download (and its loader code) before any icon could show; these paint with the
- * page, pre-rendered HTML included. Outlines from Feather (MIT licence, Cole Bemis), as on phones.
+ * Icons on the web: the few Feather glyphs the app uses, drawn as inline SVG that paints with the page
+ * (pre-rendered HTML included), where the phones' icon font would be a download and a loader first.
+ * Outlines from Feather (MIT licence, Cole Bemis), as on phones.
  */
 import { View } from 'react-native';
 

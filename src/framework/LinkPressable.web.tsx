@@ -1,14 +1,6 @@
 /**
- * In the browser a touchable that leads to a screen is a real link (<a href>) to the screen's URL: before
- * the JavaScript has run, a tap loads that URL's pre-rendered page; afterwards a plain click or tap is
- * handled in the app (its own navigation rules, the entries and texts it keeps) and the browser's own
- * navigation is cancelled, while a click with a modifier key or the middle button is left to the browser
- * (a new tab or window on the URL).
- *
- * A link is a React Native Web Pressable (it renders <a href> for the role "link"). A button that leads
- * somewhere (the back arrow) keeps its role for assistive technology, which React Native Web would render
- * as a <button> without its address; it is drawn here as <a href role="button">, styled by React Native
- * Web's own style resolution, and pressed with Enter (as any link) or Space (as any button).
+ * In the browser a touchable that leads to a screen is a real link (<a href>) to the screen's URL: a tap
+ * before the JavaScript has run loads its pre-rendered page; afterwards the app handles plain clicks.
  */
 import { useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
@@ -33,6 +25,16 @@ function isPlainClick(event: ClickLike): boolean {
 /** React Native Web's StyleSheet resolves styles to a class name and inline styles when called. */
 const resolveStyle = StyleSheet as unknown as (style: StyleProp<ViewStyle>) => [string | undefined, Record<string, unknown> | undefined];
 
+/**
+ * After the JavaScript has run, a plain click or tap is handled in the app (its own navigation rules, the
+ * entries and texts it keeps) and the browser's own navigation is cancelled, while a click with a modifier
+ * key or the middle button is left to the browser (a new tab or window on the URL).
+ *
+ * A link is a React Native Web Pressable (it renders <a href> for the role "link"). A button that leads
+ * somewhere (the back arrow) keeps its role for assistive technology, which React Native Web would render
+ * as a <button> without its address; it is drawn here as <a href role="button">, styled by React Native
+ * Web's own style resolution, and pressed with Enter (as any link) or Space (as any button).
+ */
 export function LinkPressable(props: LinkPressableProps) {
   const { href, role, onPress, ...pressable } = props;
   if (href !== undefined && role === 'button') return <ButtonLink {...props} href={href} />;

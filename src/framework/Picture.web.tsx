@@ -1,9 +1,7 @@
 /**
- * A picture of the app in the browser: a plain <img> with its size and alt text, so that a pre-rendered
- * page shows it and the browser fetches it as soon as it reads the HTML (React Native Web's Image paints
- * a CSS background only once its own script has loaded the file). A picture on a screen that is covered
- * when it first renders (the catalogue under a tool opened by its URL) loads lazily, when it shows; so does
- * one below the first screenful, once the page has painted.
+ * A picture in the browser: a plain <img> with its size and alt text, which a pre-rendered page shows and
+ * the browser fetches as soon as it reads the HTML. One on a covered screen, or below the first screenful,
+ * loads lazily.
  */
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';

@@ -1,7 +1,6 @@
 /**
- * The keyboard a number field asks for: every character of a number the tools read must be on it
- * (digits, ".", "-", "e"). iOS has a numbers-and-punctuation keyboard with all of them; Android's and
- * the browsers' numeric keypads lack the minus or the "e", so there the field gets the ordinary keyboard
- * (React Native falls back to it for this iOS keyboard, and React Native Web makes it a text field).
+ * The keyboard a number field asks for must have every character of a number (digits, ".", "-", "e"):
+ * iOS's numbers-and-punctuation keyboard; elsewhere the numeric keypads lack the minus or the "e", so the
+ * field gets the ordinary one (React Native falls back to it, React Native Web makes a text field).
  */
 export const NUMBER_KEYBOARD = 'numbers-and-punctuation';

@@ -1,17 +1,7 @@
 /**
  * The navigation layer: the operations every screen and the side drawer call (navigate, navigate nested,
  * push, go back, toggle and close the drawer), on whatever navigator the caller is shown from. It knows
- * React Navigation but not the app's shell: the shell tells it the route table once, at start-up, with
- * `configureNavigation`.
- *
- * React Navigation 7's plain `navigate` pushes a new entry even when the route is already on the stack
- * and does not reach into nested navigators from the drawer, so the app's rules are spelled out here:
- * - navigate(R) on a stack route returns to R's topmost entry (removing those above it) or pushes one,
- *   and focuses the root stack's drawer route; on a drawer route it focuses that route;
- * - a name that is not registered (its screen is not built) changes nothing.
- *
- * A stack can also hold routes rendered ahead of time (the web's render-ahead). Its router then ignores a
- * navigate that asks to pop to a route the stack does not hold yet, so `pop` is only asked for when it does.
+ * React Navigation but not the app's shell, which hands it the route table at start-up.
  */
 import { DrawerActions, type NavigationAction, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
@@ -89,6 +79,16 @@ function nestedStack(drawer: Nav, drawerRoute: string): StackState | undefined {
 
 const holds = (stack: StackState, name: string) => stack.routes.some((r) => r.name === name);
 
+/**
+ * React Navigation 7's plain `navigate` pushes a new entry even when the route is already on the stack
+ * and does not reach into nested navigators from the drawer, so the app's rules are spelled out here:
+ * - navigate(R) on a stack route returns to R's topmost entry (removing those above it) or pushes one,
+ *   and focuses the root stack's drawer route; on a drawer route it focuses that route;
+ * - a name that is not registered (its screen is not built) changes nothing.
+ *
+ * A stack can also hold routes rendered ahead of time (the web's render-ahead). Its router then ignores a
+ * navigate that asks to pop to a route the stack does not hold yet, so `pop` is only asked for when it does.
+ */
 /** Returns whether some navigator took the request. */
 export function navigate(nav: Nav, name: string): boolean {
   if (!isRegistered(name)) return false;

@@ -1,8 +1,7 @@
 /**
- * The two screens that keep a choice, used against a store whose every read and write may reject, throw,
- * never complete, complete late (also after the screen is gone) or give garbage: presses, Compute and
- * leaving and reopening in any order never throw, the screen keeps working, and once the last press's
- * own writes complete the store holds that press's choice, which the next screen restores.
+ * The two screens that keep a choice, against a store whose reads and writes may reject, throw, never
+ * complete, complete late or give garbage: nothing throws, the screen keeps working, and once the last
+ * press's own writes complete the store holds its choice, which the next screen restores.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';

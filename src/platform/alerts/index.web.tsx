@@ -1,11 +1,6 @@
 /**
  * React Native's Alert does nothing in a browser, so the web build shows its alerts in an in-app
  * dialog drawn by <AlertHost/>, which the app root renders above everything else.
- *
- * The dialog is modal, for the keyboard too: it takes focus on its first button, Tab and Shift+Tab go
- * round its own controls, Escape acknowledges a title-only alert, and once the last alert is closed
- * focus goes back where it was when the first one was raised. It never grows past the screen: a long
- * text (a whole rejected paste is a title) scrolls inside it while its buttons stay in view.
  */
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
@@ -43,6 +38,12 @@ function press(button?: AlertButton) {
 const TITLE_ID = 'alert-title';
 const MESSAGE_ID = 'alert-message';
 
+/**
+ * The dialog is modal, for the keyboard too: it takes focus on its first button, Tab and Shift+Tab go
+ * round its own controls, Escape acknowledges a title-only alert, and once the last alert is closed
+ * focus goes back where it was when the first one was raised. It never grows past the screen: a long
+ * text (a whole rejected paste is a title) scrolls inside it while its buttons stay in view.
+ */
 export function AlertHost() {
   const current = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   const open = current !== null;

@@ -1,8 +1,7 @@
 /**
- * Keyboard focus in the browser. Where focus goes back to once something that took it (an alert, the
- * share notice, the side drawer) closes: the element that had it, while it is still in the page and
- * shown, and otherwise the heading of the screen (or of the open side drawer) the user is on; never
- * nowhere, which a browser puts on <body>.
+ * Keyboard focus in the browser: where it goes back once something that took it (an alert, the share
+ * notice, the side drawer) closes: the element that had it while still shown, otherwise the heading of
+ * the screen (or of the open drawer) the user is on; never <body>.
  */
 import type { Focus } from './types';
 

@@ -1,14 +1,6 @@
 /**
- * What Share says in a browser without a share sheet, drawn above the screens and the open side drawer
- * (Share is pressed in the drawer, which stays open), low in the column and clear of the drawer's
- * footer. "Link copied" is a polite status that goes by itself and takes no touches. When the
- * clipboard was refused, the link is shown in a read-only field that takes focus with the link
- * selected, ready to copy; Close or Escape puts it away and focus goes back to where it was.
- *
- * The live region is always in the page (empty until there is news), so that screen readers announce
- * the status that appears in it; on the server and at the first render it is that empty region and
- * nothing else. While focus is in the link's panel, Tab goes round its field and Close (the open drawer
- * would otherwise take it back into its own panel), and Escape is the panel's.
+ * What Share says in a browser without a share sheet: "Link copied", or the link in a read-only field
+ * when the clipboard was refused, drawn above the screens and the open side drawer.
  */
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
@@ -22,6 +14,16 @@ const LABEL_ID = 'share-link-label';
 
 const none = (): ShareNotice => null;
 
+/**
+ * It sits low in the column and clear of the drawer's footer (Share is pressed in the drawer, which stays
+ * open). "Link copied" is a polite status that goes by itself and takes no touches. The field takes focus
+ * with the link selected, ready to copy; Close or Escape puts it away and focus goes back to where it was.
+ *
+ * The live region is always in the page (empty until there is news), so that screen readers announce
+ * the status that appears in it; on the server and at the first render it is that empty region and
+ * nothing else. While focus is in the link's panel, Tab goes round its field and Close (the open drawer
+ * would otherwise take it back into its own panel), and Escape is the panel's.
+ */
 export function ShareNoticeHost() {
   const notice = useSyncExternalStore(shareNotices.subscribe, shareNotices.current, none);
 

@@ -1,9 +1,7 @@
 /**
- * One store client's operations, one at a time and each within a bound. A tool that keeps a choice in
- * the store sends every read and write of it through one queue, so the writes of quick successive presses
- * never interleave and a restore reads only after the writes before it. A store operation that never
- * completes must not hold the queue up, or no later choice would ever be stored: after
- * STORE_OPERATION_BOUND_MS it counts as failed (with a StoreTimeout) and the queue moves on.
+ * One store client's operations, one at a time and each within a bound, so that the writes of quick
+ * presses never interleave, a restore reads only after the writes before it, and an operation that never
+ * completes counts as failed after STORE_OPERATION_BOUND_MS (a StoreTimeout) instead of holding the rest.
  */
 
 /** How long a queue waits for one read or write before it moves on. */

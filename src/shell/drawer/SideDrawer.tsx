@@ -1,11 +1,7 @@
 /**
- * The side drawer: the app's menu (catalogues, base converter, About), the Communicate section (share,
- * rate, feedback) and the footer (exit, settings, home). It is created with the navigator and stays
- * mounted for the whole run, so it also owns the hardware back listener that asks before leaving.
- *
- * Back button order on Android: React Navigation's own handler is registered after this listener and so
- * is asked first. A press therefore closes an open panel or removes the top stack entry where there is a
- * step to go back, and brings the exit confirmation only when there is none.
+ * The side drawer: the menu entries of the registry, the Communicate section (share, rate, feedback) and
+ * the footer (exit, settings, home). It lives for the whole run and owns the back listener that asks
+ * before leaving.
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
@@ -29,6 +25,11 @@ type Nav = NavigationProp<ParamListBase>;
 const SCREEN_ENTRIES = menuEntries('screens');
 const COMMUNICATE_ENTRIES = menuEntries('communicate');
 
+/**
+ * Back button order on Android: React Navigation's own handler is registered after this listener and so
+ * is asked first. A press therefore closes an open panel or removes the top stack entry where there is a
+ * step to go back, and brings the exit confirmation only when there is none.
+ */
 export const SideDrawer = memo(function SideDrawer({ navigation }: { navigation: Nav }) {
   const insets = useSafeAreaInsets();
 

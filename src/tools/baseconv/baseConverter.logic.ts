@@ -1,9 +1,7 @@
 /**
- * Whole numbers between bases 2, 8, 10 and 16, as the base converter reads and writes them.
- *
- * A field's text is read by its leading digits: optional blanks, an optional sign, then the longest run
- * of digits of the base; what follows is ignored. The run is read exactly, as a BigInt, and the other
- * fields show its exact digits in their bases, however long it is.
+ * Whole numbers between bases 2, 8, 10 and 16, as the base converter reads and writes them: a field's
+ * leading digits (after blanks and a sign) read exactly, as a BigInt, and the other fields show its exact
+ * digits in their bases, however long it is.
  */
 import type { Fields, Outcome } from '../../framework/tool';
 

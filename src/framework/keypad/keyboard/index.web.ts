@@ -63,10 +63,10 @@ function isTextEntry(element: Element): boolean {
   return element.closest('input, textarea, select, [contenteditable]:not([contenteditable="false"])') !== null;
 }
 
-/** Whether the screen is the one in use: shown, not behind the open drawer, no dialog over it. */
+/** Whether the screen is the one in use: shown, not behind the open drawer (which makes it inert), no dialog over it. */
 function inUse(screen: HTMLElement): boolean {
   if (screen.getClientRects().length === 0 || screen.closest('[aria-hidden="true"], [inert]')) return false;
-  const covers = document.querySelectorAll('[role="alertdialog"], [role="dialog"], [aria-modal="true"], [data-testid="drawer"]');
+  const covers = document.querySelectorAll('[role="alertdialog"], [role="dialog"], [aria-modal="true"]');
   return !Array.from(covers).some(isShown);
 }
 

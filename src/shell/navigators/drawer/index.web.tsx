@@ -1,16 +1,6 @@
 /**
- * The drawer navigator of the web build. React Navigation's drawer pulls in Reanimated and the gesture
- * handler, which a browser does not need and which alone weigh more than the rest of the app, so the web
- * build runs the same DrawerRouter (same state, same actions, same navigation helpers) behind a small
- * view of its own: screens stacked in place, a panel sliding in over them with a CSS transition, and a
- * dimmed backdrop that closes it. Escape closes it too.
- *
- * Focus, for keyboard and screen-reader users: the open panel is modal. Opening it moves focus to its
- * first entry, Tab stays inside it, and the screens behind are inert. Closing it (Escape, the backdrop,
- * an entry, "Close menu") gives focus back to the control that opened it, or, when an entry led to
- * another screen, to that screen's heading. Any move to another screen (a tile, a back arrow, the
- * browser's history) puts focus on the new screen's heading once it is painted, so that screen readers
- * announce it.
+ * The drawer navigator of the web build: React Navigation's DrawerRouter (same state, actions and helpers)
+ * behind a small view of its own, without Reanimated and the gesture handler a browser does not need.
  */
 import {
   DrawerActions,
@@ -52,6 +42,17 @@ type Props = DefaultNavigatorOptions<ParamListBase, string | undefined, DrawerNa
 
 const PANEL_WIDTH = 300;
 
+/**
+ * Screens are stacked in place, a panel slides in over them with a CSS transition, and a dimmed backdrop
+ * closes it. Escape closes it too.
+ *
+ * Focus, for keyboard and screen-reader users: the open panel is modal. Opening it moves focus to its
+ * first entry, Tab stays inside it, and the screens behind are inert. Closing it (Escape, the backdrop,
+ * an entry, "Close menu") gives focus back to the control that opened it, or, when an entry led to
+ * another screen, to that screen's heading. Any move to another screen (a tile, a back arrow, the
+ * browser's history) puts focus on the new screen's heading once it is painted, so that screen readers
+ * announce it.
+ */
 function WebDrawerNavigator({ id, initialRouteName, backBehavior, defaultStatus, children, screenOptions, drawerContent, ...rest }: Props) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     DrawerNavigationState<ParamListBase>,

@@ -1,18 +1,6 @@
 /**
- * The stack navigator of the web build: React Navigation's StackRouter (same state, same actions, same
- * helpers as on phones) behind a view that keeps every entry mounted in place and shows the top one.
- * A browser page does not slide, so the card machinery of the native stack (animated cards, gestures,
- * the layout measurements each card makes when it mounts) is left out: a tool appears in the frame after
- * its tile is tapped.
- *
- * Routes rendered ahead (`preload`) sit beside the entries in a hidden Activity: React renders them when
- * it has nothing else to do and runs none of their effects, and opening one only shows what is already
- * there. Every entry is wrapped the same way, so that a route rendered ahead keeps its tree when it
- * becomes the top entry.
- *
- * The entries under the top one (the catalogue under a tool opened by its URL) are rendered once the app
- * runs: a pre-rendered page holds only the screen it shows, and its back arrow is a link to the screen
- * below.
+ * The stack navigator of the web build: React Navigation's StackRouter (same state, actions and helpers
+ * as on phones) behind a view that keeps every entry mounted in place and shows the top one, at once.
  */
 import {
   StackRouter,
@@ -49,6 +37,20 @@ type Props = DefaultNavigatorOptions<
 > &
   StackRouterOptions;
 
+/**
+ * A browser page does not slide, so the card machinery of the native stack (animated cards, gestures,
+ * the layout measurements each card makes when it mounts) is left out: a tool appears in the frame after
+ * its tile is tapped.
+ *
+ * Routes rendered ahead (`preload`) sit beside the entries in a hidden Activity: React renders them when
+ * it has nothing else to do and runs none of their effects, and opening one only shows what is already
+ * there. Every entry is wrapped the same way, so that a route rendered ahead keeps its tree when it
+ * becomes the top entry.
+ *
+ * The entries under the top one (the catalogue under a tool opened by its URL) are rendered once the app
+ * runs: a pre-rendered page holds only the screen it shows, and its back arrow is a link to the screen
+ * below.
+ */
 function WebStackNavigator({ id, initialRouteName, children, screenOptions, ...rest }: Props) {
   const { state, descriptors, describe, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,

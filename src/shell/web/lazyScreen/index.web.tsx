@@ -1,8 +1,7 @@
 /**
- * In the browser a screen's code arrives with its part of the app. Until then the screen shows its
- * placeholder (header and title); a pre-rendered page keeps its server-rendered screen instead, and React
- * hydrates it once the part is here. A part that cannot be fetched (offline before it was ever stored)
- * shows a short message with a button to try again.
+ * In the browser a screen's code arrives with its part of the app: until then its placeholder shows (a
+ * pre-rendered page keeps its server-rendered screen and hydrates once the part is here), and a part that
+ * cannot be fetched shows a short message with a button to try again.
  */
 import { Component, Suspense, createElement, memo, use, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
