@@ -1,5 +1,7 @@
 /** One option of a set of which one is chosen: a ring, filled while it is the choice, and its title. */
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { FittedText } from './FittedText';
 
 /**
  * A radio button, checked or not, for phones' screen readers and the browser's alike. Each screen gives
@@ -40,13 +42,9 @@ export function RadioOption({
       style={({ pressed }) => [styles.option, style, pressed && styles.pressed]}
     >
       <View style={[styles.mark, markStyle, checked && checkedMarkStyle]}>{checked ? <View style={dotStyle} /> : null}</View>
-      {fitLabel ? (
-        <Text style={labelStyle} numberOfLines={1} adjustsFontSizeToFit>
-          {label}
-        </Text>
-      ) : (
-        <Text style={labelStyle}>{label}</Text>
-      )}
+      <FittedText fit={fitLabel} style={labelStyle}>
+        {label}
+      </FittedText>
     </Pressable>
   );
 }

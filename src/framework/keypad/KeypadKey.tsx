@@ -1,6 +1,8 @@
 /** A keypad button, its looks given by the screen; a key of a grid also takes the grid's focus props. */
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { FittedText } from '../FittedText';
 
 import { KEYPAD_MARKS, type GridKeyProps } from './keyboard';
 
@@ -45,13 +47,9 @@ export function KeypadKey({
       onPress={onPress}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >
-      {fitLabel ? (
-        <Text style={labelStyle} numberOfLines={1} adjustsFontSizeToFit>
-          {label}
-        </Text>
-      ) : (
-        <Text style={labelStyle}>{label}</Text>
-      )}
+      <FittedText fit={fitLabel} style={labelStyle}>
+        {label}
+      </FittedText>
     </Pressable>
   );
 }

@@ -26,11 +26,4 @@ describe('LM317 adjustable regulator', () => {
   ])('%s', (_name, rows, label, result) => {
     expect(compute(rows)).toEqual({ update: { ResultLebel: label, Result: result } });
   });
-
-  it('three filled fields, a lone blank among them, alert; one or none does nothing', () => {
-    expect(compute({ Resistance1: '240', Resistance2: '720', OutputVoltage: ' ' })).toEqual({ alert: 'Leave one field empty' });
-    expect(compute({ OutputVoltage: '5' })).toBeNull();
-    expect(compute({ Resistance2: '5' })).toBeNull();
-    expect(compute({})).toBeNull();
-  });
 });

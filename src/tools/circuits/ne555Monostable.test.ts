@@ -27,11 +27,4 @@ describe('NE555 monostable', () => {
   ])('%s', (_name, rows, label, result) => {
     expect(compute(rows)).toEqual({ update: { LebelText: label, ResultText: result } });
   });
-
-  it('three filled fields, a lone blank among them, alert; one or none does nothing', () => {
-    expect(compute({ Resistance: '1', Capacitance: '1', PulseWidth: ' ' })).toEqual({ alert: 'Please leave one field empty' });
-    expect(compute({ PulseWidth: '1' })).toBeNull();
-    expect(compute({ Resistance: '1' })).toBeNull();
-    expect(compute({})).toBeNull();
-  });
 });

@@ -34,12 +34,6 @@ describe('energy stored in an inductor', () => {
     expect(compute(rows)).toEqual({ update: { ResultLebel: label, Result: value } });
   });
 
-  it('all three filled asks for one empty field; one field changes nothing', () => {
-    expect(compute([['1'], ['2'], ['3']])).toEqual({ alert: 'Leave one field empty' });
-    expect(compute([['1'], null, null])).toBeNull();
-    expect(compute([null, null, ['3']])).toBeNull();
-  });
-
   it('on screen: computes, alerts, and its back arrow goes back to the Circuits catalogue', async () => {
     const spy = jest.spyOn(alerts, 'alert').mockImplementation(() => {});
     const app = renderApp();

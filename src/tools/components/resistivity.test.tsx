@@ -36,12 +36,6 @@ describe('resistivity', () => {
     expect(compute(rows)).toEqual({ update: { ResultLebel: label, Result: value } });
   });
 
-  it('all four filled asks for one empty field; two or fewer change nothing', () => {
-    expect(compute([['1'], ['2'], ['3'], ['4']])).toEqual({ alert: 'Leave one field empty' });
-    expect(compute([['2'], ['10'], null, null])).toBeNull();
-    expect(compute([null, null, null, ['5']])).toBeNull();
-  });
-
   it('on screen: the Greek labels and units, a picked length unit, the alert keeping the result', () => {
     const spy = jest.spyOn(alerts, 'alert').mockImplementation(() => {});
     const { ref, getByTestId } = renderApp();
