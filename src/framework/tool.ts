@@ -7,13 +7,17 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { UnitItem } from './units';
+import type { Working } from './working/working';
 
 /** A screen's state: one flat record of named fields (input texts, multiplier fields, results, labels). */
 export type FieldValue = string | number;
 export type Fields = Record<string, FieldValue>;
 
-/** What pressing Compute leads to: fields to merge in one update, an alert, or nothing at all. */
-export type Outcome = { update: Fields } | { alert: string } | null;
+/**
+ * What pressing Compute leads to: fields to merge in one update (with the working that reached them), an
+ * alert, or nothing at all.
+ */
+export type Outcome = { update: Fields; working?: Working } | { alert: string } | null;
 
 export type ComputeHandler = (fields: Readonly<Fields>) => Outcome;
 

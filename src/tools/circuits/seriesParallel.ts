@@ -11,7 +11,6 @@ interface Family {
   pictureAlt: string;
   resultLabel: string;
   initialResult: string;
-  prefix: 'R' | 'L' | 'C';
   units: readonly UnitItem[];
   rule: CombinationRule;
 }
@@ -23,9 +22,8 @@ const FAMILIES: readonly Family[] = [
     pictureAlt: 'Resistors in series: R1, R2, R3 and R4 in a row between two terminals; Req is the resistance between the terminals',
     resultLabel: 'Resistance(Req) = ',
     initialResult: '0 Ω',
-    prefix: 'R',
     units: RESISTANCE_UNITS,
-    rule: { formula: 'sum', steps: RESISTANCE_STEPS, suffix: ' Ω' },
+    rule: { formula: 'sum', symbol: 'R', unit: 'Ω', steps: RESISTANCE_STEPS, suffix: ' Ω' },
   },
   {
     route: 'Parallel_Resistor',
@@ -33,9 +31,8 @@ const FAMILIES: readonly Family[] = [
     pictureAlt: "Resistors in parallel: R1, R2, R3 and R4 side by side between two rails; Req is the resistance between the rails' terminals",
     resultLabel: 'Resistance(Req) = ',
     initialResult: '0 Ω',
-    prefix: 'R',
     units: RESISTANCE_UNITS,
-    rule: { formula: 'reciprocal', roundPlaces: 3, steps: RESISTANCE_STEPS, suffix: ' Ω' },
+    rule: { formula: 'reciprocal', symbol: 'R', unit: 'Ω', roundPlaces: 3, steps: RESISTANCE_STEPS, suffix: ' Ω' },
   },
   {
     route: 'Series_Inductor',
@@ -43,9 +40,8 @@ const FAMILIES: readonly Family[] = [
     pictureAlt: 'Inductors in series: L1, L2, L3 and L4 in a row between two terminals; Leq is the inductance between the terminals',
     resultLabel: 'Inductance(Leq) = ',
     initialResult: '0 Henry(H)',
-    prefix: 'L',
     units: INDUCTANCE_UNITS,
-    rule: { formula: 'sum', suffix: ' Henry(H)' },
+    rule: { formula: 'sum', symbol: 'L', unit: 'H', suffix: ' Henry(H)' },
   },
   {
     route: 'Parallel_Inductor',
@@ -53,9 +49,8 @@ const FAMILIES: readonly Family[] = [
     pictureAlt: "Inductors in parallel: L1, L2, L3 and L4 side by side between two rails; Leq is the inductance between the rails' terminals",
     resultLabel: 'Inductance(Leq) = ',
     initialResult: '0 Henry(H)',
-    prefix: 'L',
     units: INDUCTANCE_UNITS,
-    rule: { formula: 'reciprocal', suffix: ' H' },
+    rule: { formula: 'reciprocal', symbol: 'L', unit: 'H', suffix: ' H' },
   },
   {
     route: 'Series_Capacitor',
@@ -63,9 +58,8 @@ const FAMILIES: readonly Family[] = [
     pictureAlt: 'Capacitors in series: C1, C2, C3 and C4 in a row between two terminals; Ceq is the capacitance between the terminals',
     resultLabel: 'Capacitance(Ceq) = ',
     initialResult: '0 Farad(F)',
-    prefix: 'C',
     units: CAPACITANCE_UNITS,
-    rule: { formula: 'reciprocal', suffix: ' F' },
+    rule: { formula: 'reciprocal', symbol: 'C', unit: 'F', suffix: ' F' },
   },
   {
     route: 'Parallel_Capacitor',
@@ -73,9 +67,8 @@ const FAMILIES: readonly Family[] = [
     pictureAlt: "Capacitors in parallel: C1, C2, C3 and C4 side by side between two rails; Ceq is the capacitance between the rails' terminals",
     resultLabel: 'Capacitance(Ceq) = ',
     initialResult: '0 Farad(F)',
-    prefix: 'C',
     units: CAPACITANCE_UNITS,
-    rule: { formula: 'sum', suffix: ' Farad(F)' },
+    rule: { formula: 'sum', symbol: 'C', unit: 'F', suffix: ' Farad(F)' },
   },
 ];
 
@@ -86,7 +79,7 @@ function definition(family: Family): ToolDefinition {
     pictureAlt: family.pictureAlt,
     results: [{ label: family.resultLabel, field: 'Resistance1' }],
     rows: INPUT_FIELDS.map((field, i) => ({
-      label: `${family.prefix}${i + 1} :`,
+      label: `${family.rule.symbol}${i + 1} :`,
       field,
       units: { field: UNIT_FIELDS[i], items: family.units },
     })),

@@ -1,0 +1,66 @@
+import { workingFaults } from '../../testing/workingCheck';
+import type { Fields } from '../tool';
+import { DEGREES_PER_RADIAN, TWO_PI, add, atan, div, mul, num, sq, sqrt, sub } from './expr';
+import { Derivation, readInput, workingLines } from './working';
+
+const fields: Fields = { R: '1.5', Ru: '1000', C: '47', Cu: '0.000000001', F: '1000', Fu: 1, X: 'x', Xu: '0.000001' };
+
+describe('a derivation', () => {
+  it('reads each row as typed in its picked unit, and shows a multiplier without a prefix applied', () => {
+    expect(readInput(fields, 'R', 'Ru', 'Ω')).toEqual({ value: 1500, text: '1.5 kΩ' });
+    expect(readInput(fields, 'C', 'Cu', 'F')).toEqual({ value: 4.7000000000000004e-8, text: '47 nF' });
+    expect(readInput(fields, 'F', 'Fu', 'Hz')).toEqual({ value: 1000, text: '1000 Hz' });
+    expect(readInput(fields, 'X', 'Xu', 'F')).toEqual({ value: NaN, text: 'NaN µF' });
+    expect(readInput({ T: '3', Tu: '0.5' }, 'T', 'Tu', 's')).toEqual({ value: 1.5, text: '1.5 s' });
+  });
+
+  it('evaluates each formula as written, carries its result into the next, and shows it by its rule', () => {
+    const d = new Derivation({ R: readInput(fields, 'R', 'Ru', 'Ω'), C: readInput(fields, 'C', 'Cu', 'F'), F: readInput(fields, 'F', 'Fu', 'Hz') });
+    const xc = d.figure('Xc', 'Xc', div(1, mul(TWO_PI, 'F', 'C')), 'Ω', { places: 4, steps: [{ threshold: 1e3, suffix: ' KΩ' }], scaleFirst: true, suffix: ' Ω' });
+    expect(d.value('Xc')).toBe(1 / (6.28 * 1000 * 4.7000000000000004e-8));
+    expect(xc).toBe(`${Math.round((d.value('Xc') / 1000) * 1e4) / 1e4} KΩ`);
+    const phase = d.figure('P', 'φ', mul(atan(div(sub(0, 'Xc'), 'R')), DEGREES_PER_RADIAN), '°', { places: 4, suffix: '°' });
+    expect(phase).toBe(`${Math.round((Math.atan(-d.value('Xc') / 1500) * (180 / Math.PI)) * 1e4) / 1e4}°`);
+    const working = d.working('C left empty: solving for C');
+    expect(workingLines(working)).toEqual([
+      'C left empty: solving for C',
+      'Xc = 1 / (6.28 · F · C)',
+      'Xc = 1 / (6.28 · 1000 Hz · 47 nF)',
+      `= ${d.value('Xc')} Ω → ${xc} (÷ 1000 for KΩ, rounded to 4 decimal places)`,
+      'φ = atan((0 − Xc) / R) · (180 / π)',
+      `φ = atan((0 − ${d.value('Xc')} Ω) / 1.5 kΩ) · (180 / π)`,
+      `= ${d.value('φ')} ° → ${phase} (rounded to 4 decimal places)`,
+      '6.28 stands for 2π.',
+    ]);
+    expect(workingFaults(working)).toEqual([]);
+  });
+
+  it('writes brackets only where the order of evaluation needs them', () => {
+    const d = new Derivation({ a: { value: 1, text: '1' }, b: { value: 2, text: '2' }, c: { value: 3, text: '3' } });
+    const cases: [ReturnType<typeof add>, string][] = [
+      [add('a', 'b', 'c'), 'a + b + c'],
+      [sub('a', add('b', 'c')), 'a − (b + c)'],
+      [mul(add('a', 'b'), 'c'), '(a + b) · c'],
+      [div(mul('a', 'b'), add('a', 'b')), 'a · b / (a + b)'],
+      [div('a', mul('b', 'c')), 'a / (b · c)'],
+      [sqrt(add(sq('a'), sq(sub('b', 'c')))), '√(a² + (b − c)²)'],
+      [sqrt(div('a', 'b')), '√(a / b)'],
+      [mul(num(0.5), 'a', sq('b')), '0.5 · a · b²'],
+    ];
+    cases.forEach(([expr, text], i) => {
+      d.derive(`x${i}`, expr, '');
+      expect(d.working().figures[i].formula).toBe(`x${i} = ${text}`);
+    });
+    expect(workingFaults(d.working())).toEqual([]);
+  });
+
+  it('a fault in a step is found: a result that the values do not give, a figure that is not the result', () => {
+    const d = new Derivation({ a: { value: 1000, text: '1 kΩ' } });
+    d.figure('A', 'A', add('a', 'a'), 'Ω', { steps: [{ threshold: 1e3, suffix: ' KΩ' }], suffix: ' Ω' });
+    const [figure] = d.working().figures;
+    expect(workingFaults(d.working())).toEqual([]);
+    expect(workingFaults({ figures: [{ ...figure, result: '2001 Ω' }] })).toHaveLength(1);
+    expect(workingFaults({ figures: [{ ...figure, shown: '2.1 KΩ' }] })).toHaveLength(1);
+    expect(workingFaults({ figures: [{ ...figure, values: 'A = 1 kΩ · 1 kΩ' }] })).toHaveLength(1);
+  });
+});

@@ -1,0 +1,138 @@
+/**
+ * How a tool's figures are reached, as the compute handler reports it beside the figures: each formula in
+ * symbols, then with the values the app read, the result and the figure shown. The working is built by
+ * evaluating the very formulas that give the figures, so it cannot disagree with them.
+ */
+import { numberText, parseInput, scaledInput, unitMultiplier } from '../numbers';
+import type { FieldValue, Fields } from '../tool';
+import { evaluate, notesOf, render, type Expr } from './expr';
+import { showFigure, type FigureRule } from './figure';
+
+export interface WorkingFigure {
+  /** The result field it explains, when it is one the screen shows. */
+  field?: string;
+  /** The formula in symbols: "Req = R1 + R2". */
+  formula: string;
+  /** The same with the values as read, with their units: "Req = 1.5 kΩ + 2.2 kΩ". */
+  values: string;
+  /** The value it gives, unrounded, in its base unit: "3700 Ω". */
+  result: string;
+  /** The figure as the screen shows it: "3.7 KΩ". */
+  shown?: string;
+  /** How the result became the figure: "÷ 1000 for KΩ". */
+  how?: string;
+}
+
+export interface Working {
+  /** A first line: which field was left empty and is solved for, or which way the tool computes. */
+  intro?: string;
+  figures: readonly WorkingFigure[];
+  /** Lines said once at the end ("6.28 stands for 2π."). */
+  notes?: readonly string[];
+}
+
+/** A value and how the working writes it: "1.5 kΩ" for a typed 1.5 with KΩ picked, "62.8 Ω" for a result. */
+export interface Quantity {
+  value: number;
+  text: string;
+}
+
+const PREFIXES: readonly [number, string][] = [
+  [1e9, 'G'],
+  [1e6, 'M'],
+  [1e3, 'k'],
+  [1, ''],
+  [0.01, 'c'],
+  [0.001, 'm'],
+  [1e-6, 'µ'],
+  [1e-9, 'n'],
+  [1e-12, 'p'],
+];
+
+/** A number and its unit as the working writes them: "1.5 kΩ", "3 V", "NaN Ω", or the number alone. */
+export function quantityText(number: number, unit: string): string {
+  return unit ? `${numberText(number)} ${unit}` : numberText(number);
+}
+
+/** A row as the app read it: the typed text's number in the picked unit (its multiplier as an SI prefix). */
+export function readInput(fields: Readonly<Fields>, field: string, unitField: string | undefined, unit: string): Quantity {
+  const text = String(fields[field] ?? '');
+  const multiplier: FieldValue = unitField ? (fields[unitField] ?? 1) : 1;
+  const value = scaledInput(text, multiplier);
+  const prefix = PREFIXES.find(([factor]) => factor === unitMultiplier(multiplier))?.[1];
+  // A multiplier with no prefix of its own is shown applied.
+  return { value, text: prefix === undefined ? quantityText(value, unit) : quantityText(parseInput(text), `${prefix}${unit}`) };
+}
+
+/**
+ * The formulas of one Compute, in the order they run. Each derived symbol becomes a quantity the later
+ * formulas may use, and each shown one a figure of the working.
+ */
+export class Derivation {
+  private readonly quantities: Record<string, Quantity>;
+  private readonly figures: WorkingFigure[] = [];
+  private readonly notes: string[] = [];
+
+  constructor(inputs: Readonly<Record<string, Quantity>>) {
+    this.quantities = { ...inputs };
+  }
+
+  value(symbol: string): number {
+    const quantity = this.quantities[symbol];
+    if (!quantity) throw new Error(`no quantity ${symbol}`);
+    return quantity.value;
+  }
+
+  /** `symbol = expr`, evaluated; kept for later formulas and written into the working without a figure. */
+  derive(symbol: string, expr: Expr, unit: string): number {
+    return this.step(symbol, expr, unit).value;
+  }
+
+  /** `symbol = expr`, evaluated and shown in `field` by `rule`: the field's new value. */
+  figure(field: string, symbol: string, expr: Expr, unit: string, rule: FigureRule): FieldValue {
+    const { value, figure } = this.step(symbol, expr, unit);
+    const shown = showFigure(value, rule);
+    figure.field = field;
+    figure.shown = shown.text;
+    figure.how = shown.how;
+    return shown.value;
+  }
+
+  /** The working so far, with a first line where the tool has one. */
+  working(intro?: string): Working {
+    return { intro, figures: [...this.figures], notes: this.notes.length ? [...this.notes] : undefined };
+  }
+
+  private step(symbol: string, expr: Expr, unit: string): { value: number; figure: WorkingFigure } {
+    const values = Object.fromEntries(Object.entries(this.quantities).map(([s, q]) => [s, q.value]));
+    const value = evaluate(expr, values);
+    const figure: WorkingFigure = {
+      formula: `${symbol} = ${render(expr, (s) => s)}`,
+      values: `${symbol} = ${render(expr, (s) => this.quantities[s].text)}`,
+      result: quantityText(value, unit),
+    };
+    this.quantities[symbol] = { value, text: quantityText(value, unit) };
+    this.figures.push(figure);
+    for (const note of notesOf(expr)) if (!this.notes.includes(note)) this.notes.push(note);
+    return { value, figure };
+  }
+}
+
+/** The first line of a tool that computes the one field left empty. */
+export function solvingFor(symbol: string): string {
+  return `${symbol} left empty: solving for ${symbol}`;
+}
+
+/** The working as plain lines in reading order, as the screen shows it and a screen reader reads it. */
+export function workingLines(working: Working): string[] {
+  const lines: string[] = [];
+  if (working.intro) lines.push(working.intro);
+  for (const figure of working.figures) {
+    lines.push(figure.formula);
+    if (figure.values !== figure.formula) lines.push(figure.values);
+    const shown = figure.shown === undefined || figure.shown === figure.result ? '' : ` → ${figure.shown}`;
+    lines.push(`= ${figure.result}${shown}${figure.how ? ` (${figure.how})` : ''}`);
+  }
+  for (const note of working.notes ?? []) lines.push(note);
+  return lines;
+}
