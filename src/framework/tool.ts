@@ -31,6 +31,11 @@ export interface InputRow {
   label: LabelSpec;
   /** The input text field this row's text handler writes. */
   field: string;
+  /**
+   * The row's name in a link that carries the screen's inputs; by default the symbol in the label's
+   * brackets ("Resistance(R1) :" → R1), or the label without its colon and blanks ("Vs :" → Vs).
+   */
+  param?: string;
   /** Multiplier field and picker items, when the row has a unit picker. */
   units?: { field: string; items: readonly UnitItem[] };
 }
