@@ -52,6 +52,8 @@ export interface ExtraBlockProps {
   route: string;
   fields: Readonly<Fields>;
   update: (patch: Fields) => void;
+  /** The parameters of the link the screen was opened with, if any. */
+  link?: Readonly<Record<string, string>>;
 }
 
 export interface ToolDefinition {
@@ -78,6 +80,11 @@ export interface ToolDefinition {
   labelWidth?: `${number}%`;
   /** Share of the result panel that the result labels take (60% when not set), for long result labels. */
   resultLabelWidth?: `${number}%`;
+  /** What a link carries of the tool's own besides its rows (the NE555 astable's mode), and how it reads back. */
+  link?: {
+    write(fields: Readonly<Fields>): Record<string, string>;
+    read(params: Readonly<Record<string, string>>, fields: Readonly<Fields>): Fields;
+  };
   /** Called once when the screen is created; returns a cleanup run when it is removed. */
   onCreate?: (update: (patch: Fields) => void) => (() => void) | void;
 }

@@ -16,6 +16,7 @@ import type { Ref } from 'react';
 import { Platform } from 'react-native';
 
 import { configureNavigation } from '../navigation';
+import { links } from '../platform/links';
 import { createAppDrawerNavigator } from './navigators/drawer';
 import { createAppStackNavigator } from './navigators/stack';
 import { SideDrawer } from './drawer/SideDrawer';
@@ -32,13 +33,17 @@ export function documentTitleOf(route: string | undefined): string {
   return title ? `${title} · Ohmbrook` : 'Ohmbrook';
 }
 
-/** On the web every route has its own URL, its route name (the Circuits catalogue is `/`), so a tool can be bookmarked. */
+/**
+ * Every route has its own path, its route name (the Circuits catalogue is `/`): a URL in the browser, a deep
+ * link on phones, so a tool can be bookmarked; a query carries a screen's inputs (its route params).
+ */
 const pathOf = (name: string) => (name === 'CircuitScreen' ? '' : name);
 const STACK_PATHS = Object.fromEntries(STACK_SCREENS.map(({ entry }) => [entry.name, pathOf(entry.name)]));
 const DRAWER_PATHS = Object.fromEntries(DRAWER_SCREENS.map(({ entry }) => [entry.name, pathOf(entry.name)]));
 
 export const linking: LinkingOptions<ParamListBase> = {
-  prefixes: [],
+  prefixes: links.prefixes,
+  ...(links.getInitialURL ? { getInitialURL: links.getInitialURL } : {}),
   config: {
     screens: {
       // A tool opened by its URL sits above the Circuits catalogue, as if opened from it.
@@ -88,7 +93,7 @@ export function AppNavigator({ navigationRef }: { navigationRef?: Ref<Navigation
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={Platform.OS === 'web' ? linking : undefined}
+      linking={linking}
       documentTitle={{ formatter: (_options, route) => documentTitleOf(route?.name) }}
     >
       <Drawer.Navigator

@@ -11,7 +11,11 @@ import { changedResults } from '../display';
 import { Header } from '../Header';
 import { useScreenRoute } from '../screenRoute';
 import { colours } from '../theme';
+import { WORKING_PARAM, inputsToParams, paramsToInputs } from '../links';
 import { applyOutcome, initialFields, type Fields, type ScreenEntry, type ToolDefinition } from '../tool';
+import { useWorkedExample } from '../working/useWorkedExample';
+import { WorkingSection } from '../working/WorkingSection';
+import { workingLines, type Working } from '../working/working';
 import { ComputeButton } from './ComputeButton';
 import { InputRow } from './InputRow';
 import { PictureStrip } from './PictureStrip';
@@ -29,22 +33,46 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
   const { fields, update } = useFields(def);
   const { title, back } = useScreenRoute();
   const { onCreate } = def;
+  const example = useWorkedExample();
 
   useEffect(() => onCreate?.(update) ?? undefined, [onCreate, update]);
 
   // What the result panel's live region reads out after the last Compute: the lines it changed.
   const [announcement, setAnnouncement] = useState('');
-  const onCompute = () => {
-    const outcome = def.compute(fields);
+  const [working, setWorking] = useState<Working | undefined>(undefined);
+  const linkOf = (current: Readonly<Fields>) => ({ ...inputsToParams(def.rows, current), ...def.link?.write(current) });
+  const compute = (current: Readonly<Fields>, withWorking = example.open) => {
+    const outcome = def.compute(current);
     if (!outcome) return;
     if ('alert' in outcome) {
       alerts.alert(outcome.alert);
       return;
     }
     update(outcome.update);
-    const changed = changedResults(def.results, fields, applyOutcome(fields, outcome));
+    setWorking(outcome.working);
+    const changed = changedResults(def.results, current, applyOutcome(current, outcome));
     if (changed) setAnnouncement(changed);
+    example.publish(linkOf(applyOutcome(current, outcome)), withWorking);
   };
+  const onCompute = () => compute(fields);
+
+  // A link that carries an example fills the screen once it runs (a pre-rendered page shows it empty, as
+  // the server wrote it) and computes once, as if its texts had been typed and its units picked; the
+  // fields remount to show them.
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => {
+    const { link } = example;
+    if (!link) return;
+    const linked: Fields = { ...fields, ...paramsToInputs(def.rows, fields, link), ...def.link?.read(link, fields) };
+    update(linked);
+    // The URL is outside React: what it asks for comes in after the first render, once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setGeneration(1);
+    const withWorking = link[WORKING_PARAM] === '1';
+    if (withWorking) example.openFromLink();
+    compute(linked, withWorking || example.open);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // Where an input label does not fit its column on this window width, or leaves its field too narrow,
   // every row puts its label on a line of its own above the field and the picker.
@@ -61,12 +89,16 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
       {banner ? <BannerSlot route={def.route} /> : null}
       <ScrollView role="main" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <ResultPanel route={def.route} rows={def.results} fields={fields} labelWidth={def.resultLabelWidth} announcement={announcement} />
-        <PictureStrip source={def.picture} alt={def.pictureAlt ?? ''} aside={Aside ? <Aside route={def.route} fields={fields} update={update} /> : undefined} />
+        <PictureStrip
+          source={def.picture}
+          alt={def.pictureAlt ?? ''}
+          aside={Aside ? <Aside route={def.route} fields={fields} update={update} link={example.link} /> : undefined}
+        />
         {def.note ? <Text style={styles.note}>{def.note}</Text> : null}
-        {Extra ? <Extra route={def.route} fields={fields} update={update} /> : null}
+        {Extra ? <Extra route={def.route} fields={fields} update={update} link={example.link} /> : null}
         {def.rows.map((row) => (
           <InputRow
-            key={row.field}
+            key={`${row.field}.${generation}`}
             route={def.route}
             row={row}
             fields={fields}
@@ -78,6 +110,14 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
           />
         ))}
         <ComputeButton route={def.route} onPress={onCompute} />
+        <WorkingSection
+          route={def.route}
+          open={example.open}
+          onToggle={example.toggle}
+          lines={working ? workingLines(working) : []}
+          hint="Press Compute to see how each figure is reached."
+          onCopyLink={() => example.copy(linkOf(fields))}
+        />
       </ScrollView>
     </View>
   );

@@ -63,6 +63,8 @@ export const InputRow = memo(function InputRow({
     <>
       <TextInput
         ref={input}
+        // The field shows what the user types; it starts from the screen's text (a link's, when it remounts).
+        defaultValue={String(fields[row.field] ?? '')}
         testID={`${route}.${row.field}`}
         accessibilityLabel={label}
         placeholder={PLACEHOLDER}
@@ -91,6 +93,7 @@ export const InputRow = memo(function InputRow({
           testID={`${route}.${row.units.field}`}
           accessibilityLabel={`${label} unit`}
           items={row.units.items}
+          picked={fields[row.units.field]}
           fields={fields}
           onPick={(multiplier) => update({ [row.units!.field]: multiplier })}
         />

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { displayText } from '../display';
+import { pickedIndex } from '../links';
 import { PICKER_ATTRIBUTES } from '../pickerAttributes';
 import { TOUCH_TARGET, colours } from '../theme';
 import type { Fields } from '../tool';
@@ -19,16 +20,19 @@ export function UnitPicker({
   testID,
   accessibilityLabel,
   items,
+  picked,
   fields,
   onPick,
 }: {
   testID: string;
   accessibilityLabel: string;
   items: readonly UnitItem[];
+  /** The row's multiplier field as the picker starts: the number 1 (its first item) or a picked item's text. */
+  picked: Fields[string] | undefined;
   fields: Readonly<Fields>;
   onPick: (multiplier: string) => void;
 }) {
-  const [selected, setSelected] = useState(0);
+  const [selected, setSelected] = useState(() => pickedIndex(items, picked));
   const pick = (index: number) => {
     if (index === selected || index < 0 || index >= items.length) return;
     setSelected(index);

@@ -6,7 +6,7 @@
 import { focusedElement } from '../focus';
 import { shareOrCopy } from './flow';
 import { shareNotices } from './noticeStore';
-import type { BrowserSharing, ShareText } from './types';
+import type { BrowserSharing, CopyLink, ShareText } from './types';
 
 function browserSharing(): BrowserSharing {
   if (typeof navigator === 'undefined') return {};
@@ -16,6 +16,16 @@ function browserSharing(): BrowserSharing {
     writeText: clipboard && typeof clipboard.writeText === 'function' ? (text) => clipboard.writeText(text) : undefined,
   };
 }
+
+/** The clipboard first (a link is meant to be pasted), with the share notice's fallback. */
+export const copyLink: CopyLink = (url) => {
+  const focusBefore = focusedElement();
+  const { writeText } = browserSharing();
+  shareOrCopy(url, { writeText }).then((outcome) => {
+    if (outcome === 'copied') shareNotices.copied();
+    else shareNotices.copyByHand(url, focusBefore);
+  });
+};
 
 export const shareText: ShareText = (message) => {
   const focusBefore = focusedElement();

@@ -1,6 +1,9 @@
 /** The platform's share sheet, given a text message; the outcome is never reported. */
 export type ShareText = (message: string) => void;
 
+/** Puts a link where the user can paste it: the clipboard in a browser (or the link shown to copy by hand), the share sheet on phones. */
+export type CopyLink = (url: string) => void;
+
 /** What became of a text given to the browser to share. */
 export type ShareOutcome =
   /** The share sheet took it, or the user closed the sheet: there is nothing more to say. */

@@ -1,0 +1,85 @@
+/**
+ * A worked example as a link: a calculator's typed texts and picked units as the query of its URL
+ * (`/Series_Resistor?R1=1.5&R1u=KΩ&R2=2.2&R2u=KΩ`), and back into the screen's fields.
+ */
+import { labelText } from './display';
+import type { FieldValue, Fields, InputRow } from './tool';
+import type { UnitItem } from './units';
+
+/** A longer query is ignored whole. */
+export const MAX_QUERY_LENGTH = 2000;
+
+/** The parameter that opens the working. */
+export const WORKING_PARAM = 'working';
+
+export type LinkParams = Readonly<Record<string, string>>;
+
+/** The row's name in a link: its own, else the symbol in its label's brackets, else the label without its colon. */
+export function paramOf(row: InputRow, fields: Readonly<Fields>): string {
+  if (row.param) return row.param;
+  const label = labelText(row.label, fields).trim().replace(/\s*:$/, '');
+  return /\(([^)]+)\)/.exec(label)?.[1] ?? label.replace(/\s+/g, '');
+}
+
+const unitParamOf = (row: InputRow, fields: Readonly<Fields>) => `${paramOf(row, fields)}u`;
+
+const itemLabel = (item: UnitItem, fields: Readonly<Fields>) => (item.labelField ? String(fields[item.labelField] ?? item.label) : item.label);
+
+/** The picked item of a row's picker: the first until another is picked (the field holds its multiplier text). */
+export function pickedIndex(items: readonly UnitItem[], multiplier: FieldValue | undefined): number {
+  if (typeof multiplier !== 'string') return 0;
+  return Math.max(0, items.findIndex((item) => item.multiplier === multiplier));
+}
+
+/** The query of a set of parameters, as the browser writes it. */
+export function queryOf(params: LinkParams): string {
+  return new URLSearchParams(params as Record<string, string>).toString();
+}
+
+/** The screen's inputs as link parameters: each typed text, and each picked unit other than a row's first. */
+export function inputsToParams(rows: readonly InputRow[], fields: Readonly<Fields>): Record<string, string> {
+  const params: Record<string, string> = {};
+  for (const row of rows) {
+    const text = String(fields[row.field] ?? '');
+    if (text !== '') params[paramOf(row, fields)] = text;
+    if (!row.units) continue;
+    const index = pickedIndex(row.units.items, fields[row.units.field]);
+    if (index > 0) params[unitParamOf(row, fields)] = itemLabel(row.units.items[index], fields);
+  }
+  return params;
+}
+
+/**
+ * What a link asks of the rows, as fields: each known row's text as it stands (any text: the screen
+ * reads it as typed), and each unit the row offers by its label. Unknown names and units change nothing.
+ */
+export function paramsToInputs(rows: readonly InputRow[], fields: Readonly<Fields>, params: LinkParams): Fields {
+  const patch: Fields = {};
+  for (const row of rows) {
+    const text = params[paramOf(row, fields)];
+    if (text !== undefined) patch[row.field] = text;
+    if (!row.units) continue;
+    const unit = params[unitParamOf(row, fields)];
+    if (unit === undefined) continue;
+    const items = row.units.items;
+    const index = [items.findIndex((item) => itemLabel(item, fields) === unit), items.findIndex((item) => item.label === unit)].find((i) => i >= 0);
+    // The first item is where the picker starts: choosing it again is no choice.
+    if (index !== undefined && index > 0) patch[row.units.field] = items[index].multiplier;
+  }
+  return patch;
+}
+
+/**
+ * The parameters a screen was opened with, as its navigator parsed them from the URL: only plain texts
+ * (a name given twice keeps its last value), and none at all when the whole query is too long.
+ */
+export function linkParams(raw: unknown): LinkParams | undefined {
+  if (typeof raw !== 'object' || raw === null) return undefined;
+  const params: Record<string, string> = {};
+  for (const [name, value] of Object.entries(raw)) {
+    const text = Array.isArray(value) ? value[value.length - 1] : value;
+    if (typeof text === 'string') params[name] = text;
+  }
+  if (Object.keys(params).length === 0 || queryOf(params).length > MAX_QUERY_LENGTH) return undefined;
+  return params;
+}

@@ -1,0 +1,92 @@
+/**
+ * "Show working" under a screen's Compute: a disclosure button and, while open, the working of the
+ * figures on screen as plain text lines (selectable, read in order), with "Copy link" for the example.
+ */
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BREAK_LONG_WORDS, TOUCH_TARGET, colours } from '../theme';
+
+export function WorkingSection({
+  route,
+  open,
+  onToggle,
+  lines,
+  hint,
+  onCopyLink,
+}: {
+  route: string;
+  open: boolean;
+  onToggle: () => void;
+  /** The working's lines; empty before the first figure was reached. */
+  lines: readonly string[];
+  /** What the open section says before there is a working. */
+  hint: string;
+  /** Copies the link that carries the inputs; absent where the screen has none. */
+  onCopyLink?: () => void;
+}) {
+  return (
+    <View style={styles.section}>
+      <Pressable
+        testID={`${route}.working.toggle`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        onPress={onToggle}
+        style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+      >
+        <Text style={styles.toggleLabel}>{open ? 'Hide working' : 'Show working'}</Text>
+      </Pressable>
+      {open ? (
+        <View testID={`${route}.working`} style={styles.panel}>
+          {(lines.length ? lines : [hint]).map((line, i) => (
+            <Text key={i} selectable style={[styles.line, !lines.length && styles.hint]}>
+              {line}
+            </Text>
+          ))}
+          {onCopyLink ? (
+            <Pressable
+              testID={`${route}.working.copyLink`}
+              accessibilityRole="button"
+              onPress={onCopyLink}
+              style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
+            >
+              <Text style={styles.copyLabel}>Copy link</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginHorizontal: 12, marginTop: 14 },
+  toggle: {
+    alignSelf: 'center',
+    minHeight: TOUCH_TARGET,
+    minWidth: 160,
+    paddingHorizontal: 18,
+    borderRadius: 22,
+    borderWidth: 2,
+    borderColor: colours.theme,
+    backgroundColor: colours.panel,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toggleLabel: { color: colours.theme, fontWeight: 'bold', fontSize: 16 },
+  pressed: { opacity: 0.75 },
+  panel: { marginTop: 10, padding: 12, borderRadius: 8, backgroundColor: colours.panel, borderWidth: 1, borderColor: colours.rule },
+  line: { fontSize: 15, lineHeight: 22, color: colours.text, ...BREAK_LONG_WORDS },
+  hint: { fontStyle: 'italic' },
+  copy: {
+    alignSelf: 'flex-start',
+    marginTop: 10,
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: 16,
+    borderRadius: 6,
+    backgroundColor: colours.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  copyLabel: { color: colours.onTheme, fontWeight: 'bold', fontSize: 15 },
+});
