@@ -6,7 +6,7 @@ import type { Working, WorkingFigure } from '../framework/working/working';
 
 const SI: Record<string, number> = { G: 1e9, M: 1e6, k: 1e3, K: 1e3, c: 0.01, m: 0.001, µ: 1e-6, n: 1e-9, p: 1e-12 };
 /** Base units a working may write after a number (its values and results). */
-const UNITS = ['Ωm', 'Ω', 'rad/s', 'Hz', 'H', 'F', 'V', 'A', 'W', 's', 'J', 'm²', 'm', '%', '°', 'pF', 'turns'];
+const UNITS = ['Ωm', 'Ω', 'rad/s', 'Hz', 'H', 'F', 'V', 'A', 'W', 's', 'J', 'm²', 'm', '%', '°'];
 
 /** A number followed by an optional unit with an SI prefix: its value in the base unit, or undefined. */
 export function readQuantity(text: string): { value: number; rest: string } | undefined {
@@ -82,8 +82,11 @@ export function evaluateValues(text: string): number {
   return value;
 }
 
-const close = (a: number, b: number, relative: number) =>
-  Object.is(a, b) || a === b || (Number.isNaN(a) && Number.isNaN(b)) || Math.abs(a - b) <= relative * Math.max(Math.abs(a), Math.abs(b));
+const close = (a: number, b: number, relative: number) => {
+  // An infinity or NaN is only ever itself.
+  if (!Number.isFinite(a) || !Number.isFinite(b)) return Object.is(a, b) || a === b;
+  return Math.abs(a - b) <= relative * Math.max(Math.abs(a), Math.abs(b));
+};
 
 /** What is wrong with a figure of a working, or undefined when its arithmetic holds. */
 export function figureFault(figure: WorkingFigure): string | undefined {
