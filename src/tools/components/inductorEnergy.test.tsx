@@ -45,6 +45,8 @@ describe('energy stored in an inductor', () => {
     ['L 0', [null, ['0'], ['9']], 'Current(I) =', 'Infinity A'],
     ['I 0', [['0'], null, ['9']], 'Inductance(L) =', 'Infinity Henry(H)'],
     ['a negative W', [null, ['2'], ['-9']], 'Current(I) =', 'NaN A'],
+    // 9 J over half of −0 H is −Infinity, whose root is NaN; the working must write the zero's sign.
+    ['L -0', [null, ['-0'], ['9']], 'Current(I) =', 'NaN A'],
   ])('%s', (_name, rows, label, value) => {
     expect(checkedUpdate(compute(rows), ['Result'])).toEqual({ ResultLebel: label, Result: value });
   });
