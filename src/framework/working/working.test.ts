@@ -12,6 +12,8 @@ describe('a derivation', () => {
     expect(readInput(fields, 'F', 'Fu', 'Hz')).toEqual({ value: 1000, text: '1000 Hz' });
     expect(readInput(fields, 'X', 'Xu', 'F')).toEqual({ value: NaN, text: 'NaN µF' });
     expect(readInput({ T: '3', Tu: '0.5' }, 'T', 'Tu', 's')).toEqual({ value: 1.5, text: '1.5 s' });
+    expect(readInput({ X: '-0', Xu: '1000' }, 'X', 'Xu', 'Ω')).toEqual({ value: -0, text: '-0 kΩ' });
+    expect(readInput({ X: '-1e-400' }, 'X', undefined, 'H')).toEqual({ value: -0, text: '-0 H' });
   });
 
   it('evaluates each formula as written, carries its result into the next, and shows it by its rule', () => {

@@ -49,9 +49,13 @@ const PREFIXES: readonly [number, string][] = [
   [1e-12, 'p'],
 ];
 
-/** A number and its unit as the working writes them: "1.5 kΩ", "3 V", "NaN Ω", or the number alone. */
+/**
+ * A number and its unit as the working writes them: "1.5 kΩ", "3 V", "NaN Ω", or the number alone. A
+ * negative zero keeps its sign, since dividing by it gives −Infinity.
+ */
 export function quantityText(number: number, unit: string): string {
-  return unit ? `${numberText(number)} ${unit}` : numberText(number);
+  const text = Object.is(number, -0) ? '-0' : numberText(number);
+  return unit ? `${text} ${unit}` : text;
 }
 
 /** A row as the app read it: the typed text's number in the picked unit (its multiplier as an SI prefix). */

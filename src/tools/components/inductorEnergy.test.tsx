@@ -1,7 +1,11 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { displayText } from '../../framework/display';
+import type { Fields, Outcome } from '../../framework/tool';
+import { workingLines } from '../../framework/working/working';
 import { alerts } from '../../platform/alerts';
 import { onScreen, renderApp, settle } from '../../testing/renderApp';
+import { workingFaults } from '../../testing/workingCheck';
 import { inductorEnergyTool } from './inductorEnergy';
 
 jest.useFakeTimers();
@@ -18,6 +22,17 @@ function compute(rows: [Row, Row, Row]) {
   return inductorEnergyTool.compute(fields);
 }
 
+/** The update, once its working is found sound: its arithmetic holds and its figures are what the result shows show. */
+function checkedUpdate(outcome: Outcome, fields: readonly string[]): Fields {
+  if (!outcome || !('update' in outcome) || !outcome.working) throw new Error(`no working in ${JSON.stringify(outcome)}`);
+  const { update, working } = outcome;
+  expect(workingFaults(working)).toEqual([]);
+  expect(working.figures.filter((f) => f.field).map((f) => [f.field, f.shown])).toEqual(fields.map((field) => [field, displayText(update[field])]));
+  return update;
+}
+
+const linesOf = (outcome: Outcome) => (outcome && 'working' in outcome ? workingLines(outcome.working!) : outcome);
+
 describe('energy stored in an inductor', () => {
   it.each<[string, [Row, Row, Row], string, string]>([
     ['W from L and I', [['3'], ['2'], null], 'Energy Stored(W) =', '9 Joules(J)'],
@@ -30,8 +45,22 @@ describe('energy stored in an inductor', () => {
     ['L 0', [null, ['0'], ['9']], 'Current(I) =', 'Infinity A'],
     ['I 0', [['0'], null, ['9']], 'Inductance(L) =', 'Infinity Henry(H)'],
     ['a negative W', [null, ['2'], ['-9']], 'Current(I) =', 'NaN A'],
+    // 9 J over half of −0 H is −Infinity, whose root is NaN; the working must write the zero's sign.
+    ['L -0', [null, ['-0'], ['9']], 'Current(I) =', 'NaN A'],
   ])('%s', (_name, rows, label, value) => {
-    expect(compute(rows)).toEqual({ update: { ResultLebel: label, Result: value } });
+    expect(checkedUpdate(compute(rows), ['Result'])).toEqual({ ResultLebel: label, Result: value });
+  });
+
+  it.each<[string, [Row, Row, Row], string[]]>([
+    ['W with I in mA', [['500', '0.001'], ['2'], null], ['W left empty: solving for W', 'W = 0.5 · L · I²', 'W = 0.5 · 2 H · (500 mA)²', '= 0.25 J → 0.25 Joules(J)']],
+    [
+      'I',
+      [null, ['3'], ['2']],
+      ['I left empty: solving for I', 'I = √(W / (0.5 · L))', 'I = √(2 J / (0.5 · 3 H))', '= 1.1547005383792515 A → 1.1547 A (rounded to 4 decimal places)'],
+    ],
+    ['L', [['3'], null, ['9']], ['L left empty: solving for L', 'L = W / (I² · 0.5)', 'L = 9 J / ((3 A)² · 0.5)', '= 2 H → 2 Henry(H)']],
+  ])('the working for %s', (_name, rows, lines) => {
+    expect(linesOf(compute(rows))).toEqual(lines);
   });
 
   it('on screen: computes, alerts, and its back arrow goes back to the Circuits catalogue', async () => {

@@ -10,10 +10,11 @@ const CURRENT: readonly UnitItem[] = [
 ];
 const ENERGY: readonly UnitItem[] = [{ label: 'Joulse(J)', multiplier: '1' }];
 
-const ROWS = [
+/** The energy row's link parameter is W, as in the formula. */
+const ROWS: readonly { label: string; items: readonly UnitItem[]; param?: string }[] = [
   { label: 'Current(I) :', items: CURRENT },
   { label: 'Inductance(L) :', items: INDUCTANCE_UNITS },
-  { label: 'Energy(w) :', items: ENERGY },
+  { label: 'Energy(w) :', items: ENERGY, param: 'W' },
 ];
 
 export const inductorEnergyTool: ToolDefinition = {
@@ -27,6 +28,7 @@ export const inductorEnergyTool: ToolDefinition = {
   rows: ROWS.map((row, i) => ({
     label: row.label,
     field: INDUCTOR_ENERGY_INPUTS[i],
+    ...(row.param ? { param: row.param } : {}),
     units: { field: INDUCTOR_ENERGY_UNITS[i], items: row.items },
   })),
   initial: { ResultLebel: '', Result: '' },

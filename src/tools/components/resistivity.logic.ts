@@ -1,6 +1,9 @@
 /** ρ = R × A / ℓ for a uniform conductor, solved for the one quantity left empty. */
-import { cascade, isFilled, roundFigure, scaledInput, withSuffix, type PrefixStep } from '../../framework/numbers';
+import { isFilled, type PrefixStep } from '../../framework/numbers';
 import type { Fields, Outcome } from '../../framework/tool';
+import { div, mul, type Expr } from '../../framework/working/expr';
+import type { FigureRule } from '../../framework/working/figure';
+import { Derivation, readInput, solvingFor } from '../../framework/working/working';
 
 export const RESISTIVITY_INPUTS = ['Area', 'Resistance', 'Length', 'Resistivity'] as const;
 export const RESISTIVITY_UNITS = ['SI_UniteSelected1', 'SI_UniteSelected2', 'SI_UniteSelected3', 'SI_UniteSelected4'] as const;
@@ -13,23 +16,38 @@ export const RESISTIVITY_RESISTANCE_STEPS: readonly PrefixStep[] = [
 
 const PLACES = 4;
 
-const result = (label: string, value: number, suffix: string): Outcome => ({
-  update: { ResultLebel: label, Result: withSuffix(roundFigure(value, PLACES), suffix) },
-});
+/** The rows' symbols and base units in row order. */
+const SYMBOLS = ['A', 'R', 'ℓ', 'ρ'] as const;
+const UNITS = ['m²', 'Ω', 'm', 'Ωm'] as const;
+
+interface Unknown {
+  label: string;
+  formula: Expr;
+  rule: FigureRule;
+}
+
+/** Each quantity left empty, by the formula that solves for it; a resistance takes its prefix before the rounding. */
+const UNKNOWNS: Record<(typeof SYMBOLS)[number], Unknown> = {
+  ρ: { label: 'Resistivity(ρ) =', formula: mul('R', div('A', 'ℓ')), rule: { places: PLACES, suffix: ' Ωm' } },
+  A: { label: 'Cross-sectional Area(A) =', formula: div(mul('ρ', 'ℓ'), 'R'), rule: { places: PLACES, suffix: ' m²' } },
+  ℓ: { label: 'Length(ℓ) =', formula: div(mul('A', 'R'), 'ρ'), rule: { places: PLACES, suffix: ' m' } },
+  R: {
+    label: 'Resistance(R) =',
+    formula: div(mul('ρ', 'ℓ'), 'A'),
+    rule: { places: PLACES, steps: RESISTIVITY_RESISTANCE_STEPS, scaleFirst: true, suffix: ' Ω' },
+  },
+};
 
 export function computeForResistance(fields: Readonly<Fields>): Outcome {
-  const text = (i: number) => String(fields[RESISTIVITY_INPUTS[i]] ?? '');
-  const value = (i: number) => scaledInput(text(i), fields[RESISTIVITY_UNITS[i]] ?? 1);
-  const [hasA, hasR, hasL, hasRho] = [0, 1, 2, 3].map((i) => isFilled(text(i)));
-  const [A, R, L, rho] = [0, 1, 2, 3].map(value);
+  const empty = SYMBOLS.filter((_symbol, i) => !isFilled(String(fields[RESISTIVITY_INPUTS[i]] ?? '')));
+  if (empty.length === 0) return { alert: 'Leave one field empty' };
+  if (empty.length > 1) return null;
 
-  if (hasA && hasR && hasL && hasRho) return { alert: 'Leave one field empty' };
-  if (hasA && hasL && hasR) return result('Resistivity(ρ) =', R * (A / L), ' Ωm');
-  if (hasL && hasRho && hasR) return result('Cross-sectional Area(A) =', (rho * L) / R, ' m²');
-  if (hasA && hasRho && hasR) return result('Length(ℓ) =', (A * R) / rho, ' m');
-  if (hasA && hasRho && hasL) {
-    const { value: r, suffix } = cascade((rho * L) / A, RESISTIVITY_RESISTANCE_STEPS, ' Ω');
-    return result('Resistance(R) =', r, suffix);
-  }
-  return null;
+  const [symbol] = empty;
+  const unknown = UNKNOWNS[symbol];
+  const derivation = new Derivation(
+    Object.fromEntries(SYMBOLS.map((s, i) => [s, readInput(fields, RESISTIVITY_INPUTS[i], RESISTIVITY_UNITS[i], UNITS[i])])),
+  );
+  const result = derivation.figure('Result', symbol, unknown.formula, UNITS[SYMBOLS.indexOf(symbol)], unknown.rule);
+  return { update: { ResultLebel: unknown.label, Result: result }, working: derivation.working(solvingFor(symbol)) };
 }

@@ -1,7 +1,11 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { displayText } from '../../framework/display';
+import type { Fields, Outcome } from '../../framework/tool';
+import { workingLines } from '../../framework/working/working';
 import { alerts } from '../../platform/alerts';
 import { onScreen, renderApp } from '../../testing/renderApp';
+import { workingFaults } from '../../testing/workingCheck';
 import { resistivityTool } from './resistivity';
 
 jest.useFakeTimers();
@@ -18,6 +22,17 @@ function compute(rows: [Row, Row, Row, Row]) {
   return resistivityTool.compute(fields);
 }
 
+/** The update, once its working is found sound: its arithmetic holds and its figures are what the result shows show. */
+function checkedUpdate(outcome: Outcome, fields: readonly string[]): Fields {
+  if (!outcome || !('update' in outcome) || !outcome.working) throw new Error(`no working in ${JSON.stringify(outcome)}`);
+  const { update, working } = outcome;
+  expect(workingFaults(working)).toEqual([]);
+  expect(working.figures.filter((f) => f.field).map((f) => [f.field, f.shown])).toEqual(fields.map((field) => [field, displayText(update[field])]));
+  return update;
+}
+
+const linesOf = (outcome: Outcome) => (outcome && 'working' in outcome ? workingLines(outcome.working!) : outcome);
+
 describe('resistivity', () => {
   it.each<[string, [Row, Row, Row, Row], string, string]>([
     ['ρ from A, R, ℓ', [['2'], ['10'], ['4'], null], 'Resistivity(ρ) =', '5 Ωm'],
@@ -33,7 +48,21 @@ describe('resistivity', () => {
     ['A 0 in the resistance branch', [['0'], null, ['4'], ['5']], 'Resistance(R) =', 'Infinity MΩ'],
     ['A 0 and ℓ 0', [['0'], ['10'], ['0'], null], 'Resistivity(ρ) =', 'NaN Ωm'],
   ])('%s', (_name, rows, label, value) => {
-    expect(compute(rows)).toEqual({ update: { ResultLebel: label, Result: value } });
+    expect(checkedUpdate(compute(rows), ['Result'])).toEqual({ ResultLebel: label, Result: value });
+  });
+
+  it.each<[string, [Row, Row, Row, Row], string[]]>([
+    ['ρ', [['2'], ['10'], ['4'], null], ['ρ left empty: solving for ρ', 'ρ = R · (A / ℓ)', 'ρ = 10 Ω · (2 m² / 4 m)', '= 5 Ωm']],
+    ['A', [null, ['10', '1000'], ['4'], ['5']], ['A left empty: solving for A', 'A = ρ · ℓ / R', 'A = 5 Ωm · 4 m / 10 kΩ', '= 0.002 m²']],
+    ['ℓ in metres', [['2'], ['10'], null, ['5']], ['ℓ left empty: solving for ℓ', 'ℓ = A · R / ρ', 'ℓ = 2 m² · 10 Ω / 5 Ωm', '= 4 m']],
+    ['R from ℓ in cm', [['2'], null, ['50', '0.01'], ['5']], ['R left empty: solving for R', 'R = ρ · ℓ / A', 'R = 5 Ωm · 50 cm / 2 m²', '= 1.25 Ω']],
+    [
+      'R from ℓ in km',
+      [['3'], null, ['7', '1000'], ['1000']],
+      ['R left empty: solving for R', 'R = ρ · ℓ / A', 'R = 1000 Ωm · 7 km / 3 m²', '= 2333333.3333333335 Ω → 2.3333 MΩ (÷ 1000000 for MΩ, rounded to 4 decimal places)'],
+    ],
+  ])('the working for %s', (_name, rows, lines) => {
+    expect(linesOf(compute(rows))).toEqual(lines);
   });
 
   it('on screen: the Greek labels and units, a picked length unit, the alert keeping the result', () => {

@@ -12,11 +12,12 @@ const LENGTH: readonly UnitItem[] = [
 ];
 const RESISTIVITY: readonly UnitItem[] = [{ label: 'Ωm', multiplier: '1' }];
 
-const ROWS = [
+/** The Greek symbols are spelled out in a link. */
+const ROWS: readonly { label: string; items: readonly UnitItem[]; param?: string }[] = [
   { label: 'Cross-S. Area(A) :', items: AREA },
   { label: 'Resistance(R) :', items: RESISTANCE_UNITS },
-  { label: 'Length(ℓ) :', items: LENGTH },
-  { label: 'Resistivity(ρ) :', items: RESISTIVITY },
+  { label: 'Length(ℓ) :', items: LENGTH, param: 'l' },
+  { label: 'Resistivity(ρ) :', items: RESISTIVITY, param: 'rho' },
 ];
 
 export const resistivityTool: ToolDefinition = {
@@ -29,6 +30,7 @@ export const resistivityTool: ToolDefinition = {
   rows: ROWS.map((row, i) => ({
     label: row.label,
     field: RESISTIVITY_INPUTS[i],
+    ...(row.param ? { param: row.param } : {}),
     units: { field: RESISTIVITY_UNITS[i], items: row.items },
   })),
   initial: { ResultLebel: '', Result: '' },

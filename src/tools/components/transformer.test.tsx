@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { displayText } from '../../framework/display';
+import type { Fields, Outcome } from '../../framework/tool';
+import { workingLines } from '../../framework/working/working';
 import { alerts } from '../../platform/alerts';
 import { onScreen, renderApp } from '../../testing/renderApp';
+import { workingFaults } from '../../testing/workingCheck';
 import { transformationRatioTool } from './transformer';
 
 jest.useFakeTimers();
@@ -19,6 +23,17 @@ function compute(rows: [Row, Row, Row, Row]) {
   return transformationRatioTool.compute(fields);
 }
 
+/** The update, once its working is found sound: its arithmetic holds and its figures are what the ratio and the result show. */
+function checkedUpdate(outcome: Outcome, fields: readonly string[]): Fields {
+  if (!outcome || !('update' in outcome) || !outcome.working) throw new Error(`no working in ${JSON.stringify(outcome)}`);
+  const { update, working } = outcome;
+  expect(workingFaults(working)).toEqual([]);
+  expect(working.figures.filter((f) => f.field).map((f) => [f.field, f.shown])).toEqual(fields.map((field) => [field, displayText(update[field])]));
+  return update;
+}
+
+const linesOf = (outcome: Outcome) => (outcome && 'working' in outcome ? workingLines(outcome.working!) : outcome);
+
 describe('transformation ratio', () => {
   it.each<[string, [Row, Row, Row, Row], string, string, string]>([
     ['Vp from Np, Ns, Vs', [['100'], ['50'], null, ['120']], '0.5', 'Primary Voutage(Vp) =', '240 V'],
@@ -34,7 +49,38 @@ describe('transformation ratio', () => {
     ['Np and Ns 0', [['0'], ['0'], null, ['120']], 'NaN', 'Primary Voutage(Vp) =', 'NaN V'],
     ['a comma is not a number', [['1,5'], ['50'], null, ['120']], 'NaN', 'Primary Voutage(Vp) =', 'NaN V'],
   ])('%s', (_name, rows, k, label, value) => {
-    expect(compute(rows)).toEqual({ update: { TransformationRatio: k, ResultLebel: label, Result: value } });
+    // The ratio alone leaves the result blank: K is its only figure.
+    const figures = label ? ['TransformationRatio', 'Result'] : ['TransformationRatio'];
+    expect(checkedUpdate(compute(rows), figures)).toEqual({ TransformationRatio: k, ResultLebel: label, Result: value });
+  });
+
+  it.each<[string, [Row, Row, Row, Row], string[]]>([
+    [
+      'Vp',
+      [['100'], ['50'], null, ['120']],
+      ['Vp left empty: solving for Vp', 'K = Ns / Np', 'K = 50 / 100', '= 0.5', 'Vp = Np · Vs / Ns', 'Vp = 100 · 120 V / 50', '= 240 V'],
+    ],
+    [
+      'Ns',
+      [['100'], null, ['240'], ['120']],
+      ['Ns left empty: solving for Ns', 'K = Vs / Vp', 'K = 120 V / 240 V', '= 0.5', 'Ns = Np · Vs / Vp', 'Ns = 100 · 120 V / 240 V', '= 50 → 50 Turns'],
+    ],
+    [
+      'Vs in kilovolts',
+      [['3'], ['7'], ['1', '1000'], null],
+      [
+        'Vs left empty: solving for Vs',
+        'K = Ns / Np',
+        'K = 7 / 3',
+        '= 2.3333333333333335 → 2.3333 (rounded to 4 decimal places)',
+        'Vs = Ns · Vp / Np',
+        'Vs = 7 · 1 kV / 3',
+        '= 2333.3333333333335 V → 2.3333 KV (÷ 1000 for KV, rounded to 4 decimal places)',
+      ],
+    ],
+    ['the voltage ratio alone', [null, null, ['240'], ['120']], ['Vp and Vs typed: the ratio K alone', 'K = Vs / Vp', 'K = 120 V / 240 V', '= 0.5']],
+  ])('the working for %s', (_name, rows, lines) => {
+    expect(linesOf(compute(rows))).toEqual(lines);
   });
 
   it('all four filled asks for one empty field; one turns and one voltage change nothing', () => {

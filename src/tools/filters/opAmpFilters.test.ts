@@ -1,4 +1,7 @@
-import type { Fields } from '../../framework/tool';
+import { displayText } from '../../framework/display';
+import type { Fields, Outcome } from '../../framework/tool';
+import { workingLines, type Working } from '../../framework/working/working';
+import { workingFaults } from '../../testing/workingCheck';
 import { opAmpFilterTools } from './opAmpFilters';
 
 const MULTIPLIER: Record<string, string> = {
@@ -26,6 +29,24 @@ function compute(route: string, rows: Row[]) {
   return tool(route).compute(fields);
 }
 
+/** The working checker reads "pF" as the capacitor code's own unit; a pF picked here is 1e-12 F. */
+const inFarads = (working: Working): Working => ({
+  ...working,
+  figures: working.figures.map((f) => ({ ...f, values: f.values.replace(/(\S+) pF\b/g, (_m, n: string) => `${Number(n) * 1e-12} F`) })),
+});
+
+/** The update, once its working is found sound: its arithmetic holds and its figures are what the two results show. */
+function checkedUpdate(outcome: Outcome): Fields {
+  if (!outcome || !('update' in outcome) || !outcome.working) throw new Error(`no working in ${JSON.stringify(outcome)}`);
+  const { update, working } = outcome;
+  expect(workingFaults(inFarads(working))).toEqual([]);
+  expect(working.figures.filter((f) => f.field).map((f) => [f.field, f.shown])).toEqual([
+    ['Frequency', displayText(update.Frequency)],
+    ['Gain', displayText(update.Gain)],
+  ]);
+  return update;
+}
+
 const twins = (form: 'Noninverting' | 'Inverting') => [`${form}_OpAmp_LPF`, `${form}_OpAmp_HPF`];
 
 describe('op-amp active filters', () => {
@@ -42,7 +63,7 @@ describe('op-amp active filters', () => {
     [[['1', 'KΩ'], ['1'], ['1'], ['1']], '0.0001592 Hz', 2],
   ])('non-inverting %j → %s, gain %d', (rows, frequency, gain) => {
     for (const route of twins('Noninverting')) {
-      expect(compute(route, rows)).toEqual({ update: { Frequency: frequency, Gain: gain } });
+      expect(checkedUpdate(compute(route, rows))).toEqual({ Frequency: frequency, Gain: gain });
     }
   });
 
@@ -60,8 +81,54 @@ describe('op-amp active filters', () => {
     [[['1'], ['-1'], ['1']], '-0.1592 Hz', '0.1592 Hz', 1],
     [[['1'], ['-Infinity'], ['1']], '0 Hz', '0.1592 Hz', Infinity],
   ])('inverting %j → LPF %s, HPF %s, gain %d', (rows, lowPass, highPass, gain) => {
-    expect(compute('Inverting_OpAmp_LPF', rows)).toEqual({ update: { Frequency: lowPass, Gain: gain } });
-    expect(compute('Inverting_OpAmp_HPF', rows)).toEqual({ update: { Frequency: highPass, Gain: gain } });
+    expect(checkedUpdate(compute('Inverting_OpAmp_LPF', rows))).toEqual({ Frequency: lowPass, Gain: gain });
+    expect(checkedUpdate(compute('Inverting_OpAmp_HPF', rows))).toEqual({ Frequency: highPass, Gain: gain });
+  });
+
+  // One example per form and cut-off resistor: R non-inverting, R2 for the inverting low-pass, R1 for its high-pass.
+  it.each<[string, Row[], string[]]>([
+    [
+      'Noninverting_OpAmp_LPF',
+      [['10', 'KΩ'], ['10', 'KΩ'], ['90', 'KΩ'], ['10', 'nF']],
+      [
+        'fc = 1 / (6.28 · R · C)',
+        'fc = 1 / (6.28 · 10 kΩ · 10 nF)',
+        '= 1592.3566878980891 Hz → 1.5923567 KHz (rounded to 4 decimal places, ÷ 1000 for KHz)',
+        'Gain = 1 + R2 / R1',
+        'Gain = 1 + 90 kΩ / 10 kΩ',
+        '= 10',
+        '6.28 stands for 2π.',
+      ],
+    ],
+    [
+      'Inverting_OpAmp_LPF',
+      [['10', 'KΩ'], ['100', 'KΩ'], ['10', 'nF']],
+      [
+        'fc = 1 / (6.28 · R2 · C)',
+        'fc = 1 / (6.28 · 100 kΩ · 10 nF)',
+        '= 159.23566878980893 Hz → 159.2357 Hz (rounded to 4 decimal places)',
+        'Gain = 0 − R2 / R1',
+        'Gain = 0 − 100 kΩ / 10 kΩ',
+        '= -10',
+        '6.28 stands for 2π.',
+      ],
+    ],
+    [
+      'Inverting_OpAmp_HPF',
+      [['3'], ['1'], ['1', 'µF']],
+      [
+        'fc = 1 / (6.28 · R1 · C)',
+        'fc = 1 / (6.28 · 3 Ω · 1 µF)',
+        '= 53078.55626326964 Hz → 53.078556299999995 KHz (rounded to 4 decimal places, ÷ 1000 for KHz)',
+        'Gain = 0 − R2 / R1',
+        'Gain = 0 − 1 Ω / 3 Ω',
+        '= -0.3333333333333333 → -0.3333 (rounded to 4 decimal places)',
+        '6.28 stands for 2π.',
+      ],
+    ],
+  ])('%s %j: the working', (route, rows, lines) => {
+    const outcome = compute(route, rows);
+    expect(outcome && 'working' in outcome && workingLines(outcome.working!)).toEqual(lines);
   });
 
   it.each(opAmpFilterTools.map((d) => d.route))('%s does nothing unless every row is filled', (route) => {
@@ -69,6 +136,6 @@ describe('op-amp active filters', () => {
     for (let empty = 0; empty < full.length; empty++) {
       expect(compute(route, full.map((row, i) => (i === empty ? [''] : row)))).toBeNull();
     }
-    expect(compute(route, full.map(() => [' ']))).toEqual({ update: { Frequency: 'Infinity MHz', Gain: expect.anything() } });
+    expect(checkedUpdate(compute(route, full.map(() => [' '])))).toEqual({ Frequency: 'Infinity MHz', Gain: expect.anything() });
   });
 });

@@ -2,8 +2,11 @@
  * First-order passive RL and RC filters: two of resistance, inductance or capacitance, and cut-off
  * frequency give the third. 2π is written 6.28 and every product is formed left to right as written.
  */
-import { cascade, isFilled, roundFigure, scaledInput, withSuffix, type PrefixStep } from '../../framework/numbers';
+import { isFilled, type PrefixStep } from '../../framework/numbers';
 import type { Fields, Outcome } from '../../framework/tool';
+import { TWO_PI, div, mul, type Expr } from '../../framework/working/expr';
+import type { FigureRule } from '../../framework/working/figure';
+import { Derivation, readInput, solvingFor } from '../../framework/working/working';
 import { FREQUENCY_STEPS } from './frequency';
 
 export type PassiveKind = 'RL' | 'RC';
@@ -19,52 +22,69 @@ const FILTER_RESISTANCE_STEPS: readonly PrefixStep[] = [
   { threshold: 1e3, suffix: ' KΩ' },
 ];
 
-/** RL results are rounded after the prefix step; RC rounds a frequency before it. */
-const PLACES: Record<PassiveKind, number> = { RL: 6, RC: 4 };
-
-function cascadeThenRound(x: number, steps: readonly PrefixStep[], base: string, places: number): string {
-  const { value, suffix } = cascade(x, steps, base);
-  return withSuffix(roundFigure(value, places), suffix);
+interface KindRules {
+  /** The second part's symbol and unit. */
+  symbol: 'L' | 'C';
+  unit: 'H' | 'F';
+  /** Each field left empty, by the formula and figure rule that fill it. */
+  fc: Expr;
+  second: Expr;
+  R: Expr;
+  fcRule: FigureRule;
+  secondRule: FigureRule;
+  RRule: FigureRule;
 }
 
-function roundThenCascade(x: number, steps: readonly PrefixStep[], base: string, places: number): string {
-  const { value, suffix } = cascade(roundFigure(x, places), steps, base);
-  return withSuffix(value, suffix);
-}
+/** RL results are rounded after the prefix step; RC rounds a cut-off before it. */
+const KINDS: Record<PassiveKind, KindRules> = {
+  RL: {
+    symbol: 'L',
+    unit: 'H',
+    fc: div('R', mul(TWO_PI, 'L')),
+    second: div('R', mul(TWO_PI, 'F')),
+    R: mul(TWO_PI, 'L', 'F'),
+    fcRule: { places: 6, steps: FREQUENCY_STEPS, scaleFirst: true, suffix: ' Hz' },
+    secondRule: { places: 6, suffix: ' H' },
+    RRule: { places: 6, steps: FILTER_RESISTANCE_STEPS, scaleFirst: true, suffix: ' Ω' },
+  },
+  RC: {
+    symbol: 'C',
+    unit: 'F',
+    fc: div(1, mul(TWO_PI, 'C', 'R')),
+    second: div(1, mul(TWO_PI, 'F', 'R')),
+    R: div(1, mul(TWO_PI, 'C', 'F')),
+    fcRule: { places: 4, steps: FREQUENCY_STEPS, suffix: ' Hz' },
+    secondRule: { places: 4, suffix: ' F' },
+    RRule: { places: 4, steps: FILTER_RESISTANCE_STEPS, scaleFirst: true, suffix: ' Ω' },
+  },
+};
 
 const text = (fields: Readonly<Fields>, name: string): string => String(fields[name] ?? '');
 
 export function computeFilterRelation(fields: Readonly<Fields>, kind: PassiveKind): Outcome {
   const second = SECOND_FIELD[kind];
+  const rules = KINDS[kind];
   const hasR = isFilled(text(fields, 'Resistance'));
   const hasX = isFilled(text(fields, second));
   const hasF = isFilled(text(fields, 'Frequency'));
 
-  const R = scaledInput(text(fields, 'Resistance'), fields.SI_UniteSelected1 ?? 1);
-  const X = scaledInput(text(fields, second), fields.SI_UniteSelected2 ?? 1);
-  const F = scaledInput(text(fields, 'Frequency'), fields.SI_UniteSelected3 ?? 1);
-  const places = PLACES[kind];
-
   if (hasR && hasX && hasF) return { alert: ALL_FILLED_MESSAGE };
 
-  if (hasX && hasR) {
-    const fc = kind === 'RL' ? R / (6.28 * X) : 1 / (6.28 * X * R);
-    const shown =
-      kind === 'RL' ? cascadeThenRound(fc, FREQUENCY_STEPS, ' Hz', places) : roundThenCascade(fc, FREQUENCY_STEPS, ' Hz', places);
-    return { update: { LebelText: 'Cut Off Frequncy (Fc) =', ResultText: shown } };
-  }
+  const derivation = new Derivation({
+    R: readInput(fields, 'Resistance', 'SI_UniteSelected1', 'Ω'),
+    [rules.symbol]: readInput(fields, second, 'SI_UniteSelected2', rules.unit),
+    F: readInput(fields, 'Frequency', 'SI_UniteSelected3', 'Hz'),
+  });
+  const solve = (label: string, symbol: string, formula: Expr, unit: string, rule: FigureRule): Outcome => {
+    const shown = derivation.figure('ResultText', symbol, formula, unit, rule);
+    return { update: { LebelText: label, ResultText: shown }, working: derivation.working(solvingFor(symbol)) };
+  };
 
+  if (hasX && hasR) return solve('Cut Off Frequncy (Fc) =', 'fc', rules.fc, 'Hz', rules.fcRule);
   if (hasF && hasR) {
-    if (kind === 'RL') {
-      return { update: { LebelText: 'Inductance(L) =', ResultText: withSuffix(roundFigure(R / (6.28 * F), places), ' H') } };
-    }
-    return { update: { LebelText: 'Capacitance(C) =', ResultText: withSuffix(roundFigure(1 / (6.28 * F * R), places), ' F') } };
+    const label = kind === 'RL' ? 'Inductance(L) =' : 'Capacitance(C) =';
+    return solve(label, rules.symbol, rules.second, rules.unit, rules.secondRule);
   }
-
-  if (hasF && hasX) {
-    const r = kind === 'RL' ? 6.28 * X * F : 1 / (6.28 * X * F);
-    return { update: { LebelText: 'Resistance(R) =', ResultText: cascadeThenRound(r, FILTER_RESISTANCE_STEPS, ' Ω', places) } };
-  }
-
+  if (hasF && hasX) return solve('Resistance(R) =', 'R', rules.R, 'Ω', rules.RRule);
   return null;
 }

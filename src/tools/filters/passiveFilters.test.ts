@@ -1,4 +1,7 @@
-import type { Fields } from '../../framework/tool';
+import { displayText } from '../../framework/display';
+import type { Fields, Outcome } from '../../framework/tool';
+import { workingLines, type Working } from '../../framework/working/working';
+import { workingFaults } from '../../testing/workingCheck';
 import { passiveFilterTools } from './passiveFilters';
 
 const MULTIPLIER: Record<string, string> = {
@@ -33,6 +36,21 @@ const compute = (route: string, rows: [Row, Row, Row]) =>
 
 const FC = 'Cut Off Frequncy (Fc) =';
 
+/** The working checker reads "pF" as the capacitor code's own unit; a pF picked here is 1e-12 F. */
+const inFarads = (working: Working): Working => ({
+  ...working,
+  figures: working.figures.map((f) => ({ ...f, values: f.values.replace(/(\S+) pF\b/g, (_m, n: string) => `${Number(n) * 1e-12} F`) })),
+});
+
+/** The update, once its working is found sound: its arithmetic holds and its figure is what ResultText shows. */
+function checkedUpdate(outcome: Outcome): Fields {
+  if (!outcome || !('update' in outcome) || !outcome.working) throw new Error(`no working in ${JSON.stringify(outcome)}`);
+  const { update, working } = outcome;
+  expect(workingFaults(inFarads(working))).toEqual([]);
+  expect(working.figures.filter((f) => f.field).map((f) => [f.field, f.shown])).toEqual([['ResultText', displayText(update.ResultText)]]);
+  return update;
+}
+
 describe('RL and RC filters', () => {
   // [kind, R, L or C, F, label, result]
   it.each<[string, Row, Row, Row, string, string]>([
@@ -65,8 +83,87 @@ describe('RL and RC filters', () => {
     ['RC', ['-0'], ['1'], undefined, FC, '-Infinity Hz'],
   ])('%s R=%j X=%j F=%j → %s %s', (kind, r, x, f, label, result) => {
     for (const route of [`${kind}_Filter_LPF`, `${kind}_Filter_HPF`]) {
-      expect(compute(route, [r, x, f])).toEqual({ update: { LebelText: label, ResultText: result } });
+      expect(checkedUpdate(compute(route, [r, x, f]))).toEqual({ LebelText: label, ResultText: result });
     }
+  });
+
+  // [route, R, L or C, F, the working a student reads]
+  it.each<[string, Row, Row, Row, string[]]>([
+    [
+      'RL_Filter_LPF',
+      ['1', 'KΩ'],
+      ['100', 'mH'],
+      undefined,
+      [
+        'fc left empty: solving for fc',
+        'fc = R / (6.28 · L)',
+        'fc = 1 kΩ / (6.28 · 100 mH)',
+        '= 1592.356687898089 Hz → 1.592357 KHz (÷ 1000 for KHz, rounded to 6 decimal places)',
+        '6.28 stands for 2π.',
+      ],
+    ],
+    [
+      'RL_Filter_HPF',
+      ['1000'],
+      undefined,
+      ['1000'],
+      [
+        'L left empty: solving for L',
+        'L = R / (6.28 · F)',
+        'L = 1000 Ω / (6.28 · 1000 Hz)',
+        '= 0.1592356687898089 H → 0.159236 H (rounded to 6 decimal places)',
+        '6.28 stands for 2π.',
+      ],
+    ],
+    [
+      'RL_Filter_LPF',
+      undefined,
+      ['1', 'KH'],
+      ['1000'],
+      ['R left empty: solving for R', 'R = 6.28 · L · F', 'R = 6.28 · 1 kH · 1000 Hz', '= 6280000 Ω → 6.28 MΩ (÷ 1000000 for MΩ)', '6.28 stands for 2π.'],
+    ],
+    [
+      'RC_Filter_HPF',
+      ['10'],
+      ['1', 'µF'],
+      undefined,
+      [
+        'fc left empty: solving for fc',
+        'fc = 1 / (6.28 · C · R)',
+        'fc = 1 / (6.28 · 1 µF · 10 Ω)',
+        '= 15923.566878980893 Hz → 15.923566899999999 KHz (rounded to 4 decimal places, ÷ 1000 for KHz)',
+        '6.28 stands for 2π.',
+      ],
+    ],
+    [
+      'RC_Filter_LPF',
+      ['1', 'KΩ'],
+      undefined,
+      ['1000'],
+      [
+        'C left empty: solving for C',
+        'C = 1 / (6.28 · F · R)',
+        'C = 1 / (6.28 · 1000 Hz · 1 kΩ)',
+        '= 1.592356687898089e-7 F → 1.592e-7 F (kept to 4 significant digits (4 decimal places would lose it))',
+        '6.28 stands for 2π.',
+      ],
+    ],
+    [
+      'RC_Filter_LPF',
+      undefined,
+      ['1', 'pF'],
+      ['1'],
+      [
+        'R left empty: solving for R',
+        'R = 1 / (6.28 · C · F)',
+        'R = 1 / (6.28 · 1 pF · 1 Hz)',
+        '= 159235668789.80893 Ω → 159235.6688 MΩ (÷ 1000000 for MΩ, rounded to 4 decimal places)',
+        '6.28 stands for 2π.',
+      ],
+    ],
+  ])('%s R=%j X=%j F=%j: the working', (route, r, x, f, lines) => {
+    const outcome = compute(route, [r, x, f]);
+    expect(outcome && 'working' in outcome && workingLines(outcome.working!)).toEqual(lines);
   });
 
   it.each(passiveFilterTools.map((d) => d.route))('%s: all three filled alerts; fewer than two do nothing', (route) => {

@@ -43,6 +43,7 @@ function definition(route: string, picturePath: string, pictureAlt: string, kind
       {
         label: 'FrequencyCutOff :',
         field: 'Frequency',
+        param: 'F',
         units: { field: 'SI_UniteSelected3', items: HERTZ_UNITS },
       },
     ],
