@@ -12,7 +12,7 @@ beforeEach(async () => {
 });
 
 const paramsOf = (app: ReturnType<typeof renderApp>, route: string) => {
-  const stack = app.ref.getRootState().routes.find((r) => r.name === 'Root_CircuitScreen')?.state;
+  const stack = app.ref.getRootState()?.routes.find((r) => r.name === 'Root_CircuitScreen')?.state;
   return stack?.routes.find((r) => r.name === route)?.params;
 };
 

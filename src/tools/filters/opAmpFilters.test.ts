@@ -1,6 +1,6 @@
 import { displayText } from '../../framework/display';
 import type { Fields, Outcome } from '../../framework/tool';
-import { workingLines, type Working } from '../../framework/working/working';
+import { workingLines } from '../../framework/working/working';
 import { workingFaults } from '../../testing/workingCheck';
 import { opAmpFilterTools } from './opAmpFilters';
 
@@ -29,17 +29,11 @@ function compute(route: string, rows: Row[]) {
   return tool(route).compute(fields);
 }
 
-/** The working checker reads "pF" as the capacitor code's own unit; a pF picked here is 1e-12 F. */
-const inFarads = (working: Working): Working => ({
-  ...working,
-  figures: working.figures.map((f) => ({ ...f, values: f.values.replace(/(\S+) pF\b/g, (_m, n: string) => `${Number(n) * 1e-12} F`) })),
-});
-
 /** The update, once its working is found sound: its arithmetic holds and its figures are what the two results show. */
 function checkedUpdate(outcome: Outcome): Fields {
   if (!outcome || !('update' in outcome) || !outcome.working) throw new Error(`no working in ${JSON.stringify(outcome)}`);
   const { update, working } = outcome;
-  expect(workingFaults(inFarads(working))).toEqual([]);
+  expect(workingFaults(working)).toEqual([]);
   expect(working.figures.filter((f) => f.field).map((f) => [f.field, f.shown])).toEqual([
     ['Frequency', displayText(update.Frequency)],
     ['Gain', displayText(update.Gain)],
