@@ -8,6 +8,7 @@ import * as fc from 'fast-check';
 import { TOOL_DEFINITIONS } from './tools';
 import { displayText } from '../framework/display';
 import { applyOutcome, initialFields, type Fields, type Outcome, type ToolDefinition } from '../framework/tool';
+import { workingLines, type Working } from '../framework/working/working';
 import { CONVERTER_HANDLERS, CONVERTER_INITIAL, type ConverterField } from '../tools/baseconv/baseConverter.logic';
 import { COLOUR_ROWS, INITIAL_BAND4, pressBand4, type Band4Fields, type Band4Key, type BandColumn } from '../tools/components/band4.logic';
 import {
@@ -60,6 +61,19 @@ function expectOutcome(outcome: Outcome, known: ReadonlySet<string>, where: stri
   for (const [field, value] of Object.entries(outcome.update)) {
     if (!known.has(field)) throw new Error(`${where} sets ${field}, which the screen does not have`);
     expectShown(value, `${where}.${field}`);
+  }
+  if (outcome.working) expectWorking(outcome.working, outcome.update, where);
+}
+
+/** Every line of a working is a text worth reading, and every figure it shows is the field's figure. */
+function expectWorking(working: Working, update: Readonly<Fields>, where: string) {
+  for (const line of workingLines(working)) {
+    if (typeof line !== 'string' || line.trim() === '' || /undefined|\[object /.test(line)) throw new Error(`${where}: working line ${JSON.stringify(line)}`);
+  }
+  for (const figure of working.figures) {
+    if (figure.field !== undefined && figure.field in update && figure.shown !== displayText(update[figure.field])) {
+      throw new Error(`${where}: the working shows ${figure.shown} for ${figure.field}, the screen ${displayText(update[figure.field])}`);
+    }
   }
 }
 
