@@ -44,9 +44,8 @@ export function computeVoltageDivider(fields: Readonly<Fields>): Outcome {
   if (empty.length === 0) return { alert: LEAVE_ONE_EMPTY };
   if (empty.length > 1) return null;
   const solution = SOLUTIONS.find((s) => s.solves === empty[0][0])!;
-  const derivation = new Derivation(
-    Object.fromEntries(ROWS.filter(([symbol]) => symbol !== solution.solves).map(([symbol, field, unitField, unit]) => [symbol, readInput(fields, field, unitField, unit)])),
-  );
+  const given = ROWS.filter(([symbol]) => symbol !== solution.solves);
+  const derivation = new Derivation(Object.fromEntries(given.map(([symbol, field, unitField, unit]) => [symbol, readInput(fields, field, unitField, unit)])));
   const result = derivation.figure('Result', solution.solves, solution.formula, solution.unit, solution.rule);
   return { update: { ResultLebel: solution.label, Result: result }, working: derivation.working(solvingFor(solution.solves)) };
 }

@@ -11,7 +11,8 @@ const [voltageDivider, currentDivider] = dividerTools;
 /** Each of these result fields has one figure in the working, showing what the field shows. */
 const shownInWorking = (outcome: { update: Fields; working?: Working }, results: readonly string[]) => {
   const figures = (outcome.working?.figures ?? []).filter((f) => f.field);
-  return figures.length === results.length && results.every((field) => figures.some((f) => f.field === field && f.shown === displayText(outcome.update[field])));
+  const shows = (field: string) => figures.some((f) => f.field === field && f.shown === displayText(outcome.update[field]));
+  return figures.length === results.length && results.every(shows);
 };
 
 /** Arbitrary texts and picks for every row of a screen, as its fields. */

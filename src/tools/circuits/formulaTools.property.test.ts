@@ -12,7 +12,8 @@ import { zenerTool } from './zener';
 /** Each result field the update sets has one figure in the working, showing what the field shows. */
 function figuresShow(working: Working | undefined, update: Record<string, string | number>, results: readonly string[]): boolean {
   const figures = (working?.figures ?? []).filter((f) => f.field);
-  return figures.length === results.length && results.every((field) => figures.some((f) => f.field === field && f.shown === displayText(update[field])));
+  const shows = (field: string) => figures.some((f) => f.field === field && f.shown === displayText(update[field]));
+  return figures.length === results.length && results.every(shows);
 }
 
 describe.each([
