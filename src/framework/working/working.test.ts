@@ -37,6 +37,16 @@ describe('a derivation', () => {
     expect(workingFaults(working)).toEqual([]);
   });
 
+  it('a figure taken as shown: the formulas after it read the rounded figure, the working says so in their values', () => {
+    const d = new Derivation({ a: { value: 2, text: '2 Ω' }, b: { value: 3, text: '3 Ω' } });
+    d.figure('A', 'A', div('a', 'b'), 'Ω', { places: 2, suffix: ' Ω' });
+    d.given('A', { value: 0.67, text: '0.67 Ω' });
+    d.derive('B', sub('a', 'A'), 'Ω');
+    expect(d.value('B')).toBe(2 - 0.67);
+    expect(workingLines(d.working()).slice(3)).toEqual(['B = a − A', 'B = 2 Ω − 0.67 Ω', `= ${2 - 0.67} Ω`]);
+    expect(workingFaults(d.working())).toEqual([]);
+  });
+
   it('writes brackets only where the order of evaluation needs them', () => {
     const d = new Derivation({ a: { value: 1, text: '1' }, b: { value: 2, text: '2' }, c: { value: 3, text: '3' } });
     const cases: [ReturnType<typeof add>, string][] = [

@@ -87,6 +87,14 @@ export class Derivation {
     return quantity.value;
   }
 
+  /**
+   * From here on `symbol` stands for `quantity`, with no step of its own: a figure as the screen shows it,
+   * for a later formula that builds on the rounded figure rather than on the result.
+   */
+  given(symbol: string, quantity: Quantity): void {
+    this.quantities[symbol] = quantity;
+  }
+
   /** `symbol = expr`, evaluated; kept for later formulas and written into the working without a figure. */
   derive(symbol: string, expr: Expr, unit: string): number {
     return this.step(symbol, expr, unit).value;

@@ -1,5 +1,7 @@
 import { displayText } from '../../framework/display';
-import type { Fields } from '../../framework/tool';
+import type { Fields, Outcome } from '../../framework/tool';
+import { workingLines, type Working } from '../../framework/working/working';
+import { workingFaults } from '../../testing/workingCheck';
 import { amplifierTools } from './amplifiers';
 
 const MULTIPLIER: Record<string, string> = { Ω: '1', KΩ: '1000', MΩ: '1000000', V: '1', KV: '1000' };
@@ -17,6 +19,8 @@ function compute(route: Route, rows: Row[]) {
   });
   return def.compute(fields);
 }
+
+const linesOf = (outcome: Outcome) => (outcome && 'update' in outcome ? workingLines(outcome.working!) : []);
 
 const NON = 'Noninverting_Amplifier';
 const INV = 'Inverting_Amplifier';
@@ -46,8 +50,33 @@ describe('op-amp amplifiers', () => {
     [INV, [['1'], ['1'], [' ']], '0 V', '-1'],
   ])('%s %j → Vout %s, gain %s', (route, rows, vout, gain) => {
     const outcome = compute(route, rows);
-    expect(outcome).toEqual({ update: { OutputVoltage: vout, Gain: expect.any(Number) } });
-    expect(displayText((outcome as { update: Fields }).update.Gain)).toBe(gain);
+    expect(outcome).toEqual({ update: { OutputVoltage: vout, Gain: expect.any(Number) }, working: expect.anything() });
+    const { update, working } = outcome as { update: Fields; working: Working };
+    expect(displayText(update.Gain)).toBe(gain);
+    expect(workingFaults(working)).toEqual([]);
+    expect(working.figures.map((f) => [f.field, f.shown])).toEqual([
+      ['Gain', gain],
+      ['OutputVoltage', vout],
+    ]);
+  });
+
+  it('the working gives the gain of each stage, then Vout from it', () => {
+    expect(linesOf(compute(NON, [...kilo, ['100']]))).toEqual([
+      'Av = 1 + Rf / R1',
+      'Av = 1 + 10 kΩ / 1 kΩ',
+      '= 11',
+      'Vout = Av · Vi',
+      'Vout = 11 · 100 V',
+      '= 1100 V → 1.1 KV (÷ 1000 for KV)',
+    ]);
+    expect(linesOf(compute(INV, [...kilo, ['1', 'KV']]))).toEqual([
+      'Av = 0 − Rf / R1',
+      'Av = 0 − 10 kΩ / 1 kΩ',
+      '= -10',
+      'Vout = Av · Vs',
+      'Vout = -10 · 1 kV',
+      '= -10000 V',
+    ]);
   });
 
   it.each<[Route, Row[]]>([

@@ -1,6 +1,9 @@
 /** Voltage divider (solve for the one quantity left empty) and current divider of two resistors. */
-import { cascade, isFilled, roundFigure, scaledInput, withSuffix, type PrefixStep } from '../../framework/numbers';
+import { isFilled, type PrefixStep } from '../../framework/numbers';
 import type { Fields, Outcome } from '../../framework/tool';
+import { add, div, mul, sub, type Expr } from '../../framework/working/expr';
+import type { FigureRule } from '../../framework/working/figure';
+import { Derivation, readInput, solvingFor } from '../../framework/working/working';
 
 export const LEAVE_ONE_EMPTY = 'Leave one field empty';
 
@@ -13,45 +16,53 @@ const RESISTANCE_STEPS_TO_MEGA: readonly PrefixStep[] = [
   { threshold: 1e3, suffix: ' KΩ' },
 ];
 
-const text = (fields: Readonly<Fields>, name: string) => String(fields[name] ?? '');
-const value = (fields: Readonly<Fields>, name: string, unit: string) => scaledInput(text(fields, name), fields[unit] ?? 1);
-
 /** Scaled to its prefix first, then rounded to 4 places. */
-function shown(x: number, steps: readonly PrefixStep[], baseSuffix: string): string {
-  const { value: scaled, suffix } = cascade(x, steps, baseSuffix);
-  return withSuffix(roundFigure(scaled, 4), suffix);
-}
+const VOLTS: FigureRule = { places: 4, steps: VOLTAGE_STEPS, scaleFirst: true, suffix: ' V' };
+const OHMS: FigureRule = { places: 4, steps: RESISTANCE_STEPS_TO_MEGA, scaleFirst: true, suffix: ' Ω' };
+
+const ROWS = [
+  ['R1', 'Resistance1', 'SI_UniteSelected1', 'Ω'],
+  ['R2', 'Resistance2', 'SI_UniteSelected2', 'Ω'],
+  ['Vs', 'SupplyVoltage', 'SI_UniteSelected3', 'V'],
+  ['Vout', 'OutputVoltage', 'SI_UniteSelected4', 'V'],
+] as const;
+
+type RowSymbol = (typeof ROWS)[number][0];
+
+/** For each quantity that may be left empty: its result label and its formula from the other three. */
+const SOLUTIONS: readonly { solves: RowSymbol; label: string; formula: Expr; unit: string; rule: FigureRule }[] = [
+  { solves: 'Vout', label: 'Output Voutage(Vout) =', formula: div(mul('Vs', 'R2'), add('R1', 'R2')), unit: 'V', rule: VOLTS },
+  { solves: 'Vs', label: 'Supply Voutage(Vs) =', formula: div(mul('Vout', add('R1', 'R2')), 'R2'), unit: 'V', rule: VOLTS },
+  { solves: 'R2', label: 'Resistance(R2) =', formula: div(mul('Vout', 'R1'), sub('Vs', 'Vout')), unit: 'Ω', rule: OHMS },
+  { solves: 'R1', label: 'Resistance(R1) =', formula: div(sub(mul('Vs', 'R2'), mul('Vout', 'R2')), 'Vout'), unit: 'Ω', rule: OHMS },
+];
+
+const filled = (fields: Readonly<Fields>, field: string) => isFilled(String(fields[field] ?? ''));
 
 export function computeVoltageDivider(fields: Readonly<Fields>): Outcome {
-  const r1 = value(fields, 'Resistance1', 'SI_UniteSelected1');
-  const r2 = value(fields, 'Resistance2', 'SI_UniteSelected2');
-  const vs = value(fields, 'SupplyVoltage', 'SI_UniteSelected3');
-  const vout = value(fields, 'OutputVoltage', 'SI_UniteSelected4');
-  const [hasR1, hasR2, hasVs, hasVout] = ['Resistance1', 'Resistance2', 'SupplyVoltage', 'OutputVoltage'].map((name) =>
-    isFilled(text(fields, name)),
-  );
-
-  const result = (label: string, x: number, volts: boolean): Outcome => ({
-    update: {
-      ResultLebel: label,
-      Result: volts ? shown(x, VOLTAGE_STEPS, ' V') : shown(x, RESISTANCE_STEPS_TO_MEGA, ' Ω'),
-    },
-  });
-
-  if (hasR1 && hasR2 && hasVs && hasVout) return { alert: LEAVE_ONE_EMPTY };
-  if (hasR1 && hasR2 && hasVs) return result('Output Voutage(Vout) =', (vs * r2) / (r1 + r2), true);
-  if (hasR1 && hasR2 && hasVout) return result('Supply Voutage(Vs) =', (vout * (r1 + r2)) / r2, true);
-  if (hasR1 && hasVs && hasVout) return result('Resistance(R2) =', (vout * r1) / (vs - vout), false);
-  if (hasR2 && hasVs && hasVout) return result('Resistance(R1) =', (vs * r2 - vout * r2) / vout, false);
-  return null;
+  const empty = ROWS.filter(([, field]) => !filled(fields, field));
+  if (empty.length === 0) return { alert: LEAVE_ONE_EMPTY };
+  if (empty.length > 1) return null;
+  const solution = SOLUTIONS.find((s) => s.solves === empty[0][0])!;
+  const given = ROWS.filter(([symbol]) => symbol !== solution.solves);
+  const derivation = new Derivation(Object.fromEntries(given.map(([symbol, field, unitField, unit]) => [symbol, readInput(fields, field, unitField, unit)])));
+  const result = derivation.figure('Result', solution.solves, solution.formula, solution.unit, solution.rule);
+  return { update: { ResultLebel: solution.label, Result: result }, working: derivation.working(solvingFor(solution.solves)) };
 }
 
+/** Each branch takes the share of the supply current that the other branch's resistance gives it. */
+const I1 = div(mul('Is', 'R2'), add('R1', 'R2'));
+const I2 = div(mul('Is', 'R1'), add('R1', 'R2'));
+const AMPS: FigureRule = { places: 4, suffix: ' A' };
+
 export function computeCurrentDivider(fields: Readonly<Fields>): Outcome {
-  if (!['Resistance1', 'Resistance2', 'SupplyCurrent'].every((name) => isFilled(text(fields, name)))) return null;
-  const r1 = value(fields, 'Resistance1', 'SI_UniteSelected1');
-  const r2 = value(fields, 'Resistance2', 'SI_UniteSelected2');
-  const is = value(fields, 'SupplyCurrent', 'SI_UniteSelected3');
-  const i1 = (is * r2) / (r1 + r2);
-  const i2 = (is * r1) / (r1 + r2);
-  return { update: { Current1: withSuffix(roundFigure(i1, 4), ' A'), Current2: withSuffix(roundFigure(i2, 4), ' A') } };
+  if (!['Resistance1', 'Resistance2', 'SupplyCurrent'].every((field) => filled(fields, field))) return null;
+  const derivation = new Derivation({
+    R1: readInput(fields, 'Resistance1', 'SI_UniteSelected1', 'Ω'),
+    R2: readInput(fields, 'Resistance2', 'SI_UniteSelected2', 'Ω'),
+    Is: readInput(fields, 'SupplyCurrent', 'SI_UniteSelected3', 'A'),
+  });
+  const current1 = derivation.figure('Current1', 'I1', I1, 'A', AMPS);
+  const current2 = derivation.figure('Current2', 'I2', I2, 'A', AMPS);
+  return { update: { Current1: current1, Current2: current2 }, working: derivation.working() };
 }

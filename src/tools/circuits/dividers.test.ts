@@ -1,4 +1,7 @@
-import type { Fields } from '../../framework/tool';
+import { displayText } from '../../framework/display';
+import type { Fields, Outcome } from '../../framework/tool';
+import { workingLines } from '../../framework/working/working';
+import { workingFaults } from '../../testing/workingCheck';
 import { dividerTools } from './dividers';
 
 const MULTIPLIER: Record<string, string> = { Ω: '1', KΩ: '1000', MΩ: '1000000', V: '1', KV: '1000', A: '1', mA: '0.001' };
@@ -16,6 +19,19 @@ function compute(route: 'Voltage_Dividal' | 'Current_Dividal', rows: Row[]) {
   });
   return def.compute(fields);
 }
+
+/** The update, once its working is checked: its arithmetic holds, and its figures are the results the update shows. */
+function updateOf(outcome: Outcome, results: readonly string[]) {
+  if (!outcome || !('update' in outcome)) return outcome;
+  const { update, working } = outcome;
+  expect(workingFaults(working!)).toEqual([]);
+  expect(Object.fromEntries(working!.figures.filter((f) => f.field).map((f) => [f.field, f.shown]))).toEqual(
+    Object.fromEntries(results.map((field) => [field, displayText(update[field])])),
+  );
+  return { update };
+}
+
+const linesOf = (outcome: Outcome) => (outcome && 'update' in outcome ? workingLines(outcome.working!) : []);
 
 describe('voltage divider: the one field left empty is computed', () => {
   it.each<[string, Row[], string, string]>([
@@ -40,7 +56,22 @@ describe('voltage divider: the one field left empty is computed', () => {
     ['tiny Vout', [['1', 'MΩ'], ['1'], ['1'], null], 'Output Voutage(Vout) =', '0.000001 V'],
     ['small Vout', [['1', 'MΩ'], ['2.2', 'KΩ'], ['5'], null], 'Output Voutage(Vout) =', '0.01098 V'],
   ])('%s', (_name, rows, label, value) => {
-    expect(compute('Voltage_Dividal', rows)).toEqual({ update: { ResultLebel: label, Result: value } });
+    expect(updateOf(compute('Voltage_Dividal', rows), ['Result'])).toEqual({ update: { ResultLebel: label, Result: value } });
+  });
+
+  it('the working says which field it solves for, and the formula with the values read', () => {
+    expect(linesOf(compute('Voltage_Dividal', [['1', 'KΩ'], ['2', 'KΩ'], ['10'], null]))).toEqual([
+      'Vout left empty: solving for Vout',
+      'Vout = Vs · R2 / (R1 + R2)',
+      'Vout = 10 V · 2 kΩ / (1 kΩ + 2 kΩ)',
+      '= 6.666666666666667 V → 6.6667 V (rounded to 4 decimal places)',
+    ]);
+    expect(linesOf(compute('Voltage_Dividal', [null, ['2.5', 'MΩ'], ['2'], ['1']]))).toEqual([
+      'R1 left empty: solving for R1',
+      'R1 = (Vs · R2 − Vout · R2) / Vout',
+      'R1 = (2 V · 2.5 MΩ − 1 V · 2.5 MΩ) / 1 V',
+      '= 2500000 Ω → 2.5 MΩ (÷ 1000000 for MΩ)',
+    ]);
   });
 
   it.each<[Row[]]>([
@@ -75,7 +106,18 @@ describe('current divider', () => {
     [[['1'], ['-1'], ['1']], '-Infinity A', 'Infinity A'],
     [[['1'], ['3'], ['-4']], '-3 A', '-1 A'],
   ])('%j → %s, %s', (rows, i1, i2) => {
-    expect(compute('Current_Dividal', rows)).toEqual({ update: { Current1: i1, Current2: i2 } });
+    expect(updateOf(compute('Current_Dividal', rows), ['Current1', 'Current2'])).toEqual({ update: { Current1: i1, Current2: i2 } });
+  });
+
+  it('the working gives each branch its share of Is', () => {
+    expect(linesOf(compute('Current_Dividal', [['1', 'KΩ'], ['2.2', 'KΩ'], ['20', 'mA']]))).toEqual([
+      'I1 = Is · R2 / (R1 + R2)',
+      'I1 = 20 mA · 2.2 kΩ / (1 kΩ + 2.2 kΩ)',
+      '= 0.01375 A',
+      'I2 = Is · R1 / (R1 + R2)',
+      'I2 = 20 mA · 1 kΩ / (1 kΩ + 2.2 kΩ)',
+      '= 0.00625 A',
+    ]);
   });
 
   it.each<[Row[]]>([[[null, ['1'], ['1']]], [[['1'], null, ['1']]], [[['1'], ['1'], null]]])('an empty row (%j): nothing changes', (rows) => {

@@ -1,23 +1,20 @@
 /** Series resistor of an LED: R = (Vs − VLED) / Is and the voltage across it. */
-import { RESISTANCE_STEPS, isFilled, prefixed, scaledInput, withSuffix } from '../../framework/numbers';
+import { RESISTANCE_STEPS, isFilled } from '../../framework/numbers';
 import type { Fields, Outcome } from '../../framework/tool';
+import { div, sub } from '../../framework/working/expr';
+import { Derivation, readInput } from '../../framework/working/working';
 
 export const LED_INPUTS = ['SupplyVoltage', 'LEDVoltage', 'SupplyCurrent'] as const;
 
 export function computeForResistance(fields: Readonly<Fields>): Outcome {
-  const [supplyText, ledText, currentText] = LED_INPUTS.map((f) => String(fields[f] ?? ''));
-  if (![supplyText, ledText, currentText].every(isFilled)) return null;
-
-  const vs = scaledInput(supplyText, fields.SI_UniteSelected1 ?? 1);
-  const vLed = scaledInput(ledText, fields.SI_UniteSelected2 ?? 1);
-  const is = scaledInput(currentText, fields.SI_UniteSelected3 ?? 1);
-
-  const r = (vs - vLed) / is;
-  const vr = vs - vLed;
-  return {
-    update: {
-      ResultResistance: prefixed(r, RESISTANCE_STEPS, ' Ω'),
-      ResultResistanceVoltage: withSuffix(vr, ' V'),
-    },
-  };
+  if (!LED_INPUTS.every((field) => isFilled(String(fields[field] ?? '')))) return null;
+  const derivation = new Derivation({
+    Vs: readInput(fields, 'SupplyVoltage', 'SI_UniteSelected1', 'V'),
+    VLED: readInput(fields, 'LEDVoltage', 'SI_UniteSelected2', 'V'),
+    Is: readInput(fields, 'SupplyCurrent', 'SI_UniteSelected3', 'A'),
+  });
+  // The resistor drops what the LED leaves of the supply; neither figure is rounded.
+  const vr = derivation.figure('ResultResistanceVoltage', 'VR', sub('Vs', 'VLED'), 'V', { suffix: ' V' });
+  const r = derivation.figure('ResultResistance', 'R', div('VR', 'Is'), 'Ω', { steps: RESISTANCE_STEPS, suffix: ' Ω' });
+  return { update: { ResultResistance: r, ResultResistanceVoltage: vr }, working: derivation.working() };
 }

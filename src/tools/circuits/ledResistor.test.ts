@@ -1,3 +1,7 @@
+import { displayText } from '../../framework/display';
+import type { Outcome } from '../../framework/tool';
+import { workingLines } from '../../framework/working/working';
+import { workingFaults } from '../../testing/workingCheck';
 import { ledResistorTool as tool } from './ledResistor';
 import { typed, type Rows } from '../../testing/toolTesting';
 
@@ -6,6 +10,19 @@ const inputs = (vs: string | [string, string], vLed: string | [string, string], 
   LEDVoltage: vLed,
   SupplyCurrent: is,
 });
+
+/** The update, once its working is checked: its arithmetic holds, and its figures are the results the update shows. */
+function updateOf(outcome: Outcome, results: readonly string[]) {
+  if (!outcome || !('update' in outcome)) return outcome;
+  const { update, working } = outcome;
+  expect(workingFaults(working!)).toEqual([]);
+  expect(Object.fromEntries(working!.figures.filter((f) => f.field).map((f) => [f.field, f.shown]))).toEqual(
+    Object.fromEntries(results.map((field) => [field, displayText(update[field])])),
+  );
+  return { update };
+}
+
+const linesOf = (outcome: Outcome) => (outcome && 'update' in outcome ? workingLines(outcome.working!) : []);
 
 describe('LED series resistor', () => {
   it.each<[string, Rows, string, string]>([
@@ -20,7 +37,20 @@ describe('LED series resistor', () => {
     ['a lone blank is a filled zero', inputs('5', ' ', '1'), '5 Ω', '5 V'],
     ['no number', inputs('5', '2', '(1)'), 'NaN Ω', '3 V'],
   ])('%s', (_name, rows, r, vr) => {
-    expect(tool.compute(typed(tool, rows))).toEqual({ update: { ResultResistance: r, ResultResistanceVoltage: vr } });
+    expect(updateOf(tool.compute(typed(tool, rows)), ['ResultResistance', 'ResultResistanceVoltage'])).toEqual({
+      update: { ResultResistance: r, ResultResistanceVoltage: vr },
+    });
+  });
+
+  it('the working finds the voltage the resistor drops, then R from it', () => {
+    expect(linesOf(tool.compute(typed(tool, inputs(['5000', 'mV'], '2', ['20', 'mA']))))).toEqual([
+      'VR = Vs − VLED',
+      'VR = 5000 mV − 2 V',
+      '= 3 V',
+      'R = VR / Is',
+      'R = 3 V / 20 mA',
+      '= 150 Ω',
+    ]);
   });
 
   it.each(['SupplyVoltage', 'LEDVoltage', 'SupplyCurrent'])('does nothing while %s is empty', (field) => {

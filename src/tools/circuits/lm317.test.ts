@@ -1,7 +1,24 @@
+import { displayText } from '../../framework/display';
+import type { Outcome } from '../../framework/tool';
+import { workingLines } from '../../framework/working/working';
+import { workingFaults } from '../../testing/workingCheck';
 import { lm317Tool as tool } from './lm317';
 import { typed, type Rows } from '../../testing/toolTesting';
 
 const compute = (rows: Rows) => tool.compute(typed(tool, rows));
+
+/** The update, once its working is checked: its arithmetic holds, and its figures are the results the update shows. */
+function updateOf(outcome: Outcome, results: readonly string[]) {
+  if (!outcome || !('update' in outcome)) return outcome;
+  const { update, working } = outcome;
+  expect(workingFaults(working!)).toEqual([]);
+  expect(Object.fromEntries(working!.figures.filter((f) => f.field).map((f) => [f.field, f.shown]))).toEqual(
+    Object.fromEntries(results.map((field) => [field, displayText(update[field])])),
+  );
+  return { update };
+}
+
+const linesOf = (outcome: Outcome) => (outcome && 'update' in outcome ? workingLines(outcome.working!) : []);
 
 describe('LM317 adjustable regulator', () => {
   const VOUT = 'Output Voutage(Vout) =';
@@ -24,6 +41,28 @@ describe('LM317 adjustable regulator', () => {
     ['a lone blank is a filled zero', { Resistance1: '240', Resistance2: ' ' }, VOUT, '1.25V'],
     ['no number', { Resistance1: '240', OutputVoltage: '5;' }, R2, 'NaN Ω'],
   ])('%s', (_name, rows, label, result) => {
-    expect(compute(rows)).toEqual({ update: { ResultLebel: label, Result: result } });
+    expect(updateOf(compute(rows), ['Result'])).toEqual({ update: { ResultLebel: label, Result: result } });
+  });
+
+  it('the working says which field it solves for, with the reference voltage explained', () => {
+    expect(linesOf(compute({ Resistance1: '240', OutputVoltage: '12' }))).toEqual([
+      'R2 left empty: solving for R2',
+      'R2 = R1 · (Vout / 1.25 V − 1)',
+      'R2 = 240 Ω · (12 V / 1.25 V − 1)',
+      '= 2064 Ω → 2.064 KΩ (÷ 1000 for KΩ)',
+      '1.25 V is the reference voltage the LM317 holds between OUT and ADJ.',
+    ]);
+    expect(linesOf(compute({ Resistance1: '240', Resistance2: ['2', 'KΩ'] })).slice(0, 4)).toEqual([
+      'Vout left empty: solving for Vout',
+      'Vout = 1.25 V · (1 + R2 / R1)',
+      'Vout = 1.25 V · (1 + 2 kΩ / 240 Ω)',
+      '= 11.666666666666668 V → 11.6667V (rounded to 4 decimal places)',
+    ]);
+    expect(linesOf(compute({ Resistance2: ['1', 'KΩ'], OutputVoltage: '1.3' })).slice(0, 4)).toEqual([
+      'R1 left empty: solving for R1',
+      'R1 = R2 / (Vout / 1.25 V − 1)',
+      'R1 = 1 kΩ / (1.3 V / 1.25 V − 1)',
+      '= 24999.999999999978 Ω → 25 KΩ (÷ 1000 for KΩ, rounded to 4 decimal places)',
+    ]);
   });
 });

@@ -2,8 +2,11 @@
  * NE555 astable multivibrator: frequency and duty cycle from R1, R2 and C, or R1 and R2 from the
  * frequency, the duty cycle and C. The two options relabel the rows, and Compute follows the labels.
  */
-import { isFilled, parseInput, roundFigure, roundTo, scaledInput, withSuffix } from '../../framework/numbers';
+import { isFilled, parseInput, roundFigure } from '../../framework/numbers';
 import type { Fields, FieldValue, Outcome } from '../../framework/tool';
+import { add, div, mul, num, sub } from '../../framework/working/expr';
+import type { FigureRule } from '../../framework/working/figure';
+import { Derivation, quantityText, readInput, type Working } from '../../framework/working/working';
 
 /** Option flags are held as numbers in the screen's record: on or off. */
 export const ON = 1;
@@ -91,50 +94,67 @@ export function restoredMode(storedFrequency: string | null, storedResistors: st
 }
 
 /** ln 2: an astable's capacitor charges and discharges between one third and two thirds of the supply. */
-const K = Math.LN2;
+const K = num(Math.LN2, String(Math.LN2), `${Math.LN2} stands for ln 2: C charges and discharges between one third and two thirds of the supply.`);
 
-const seconds = (t: number) => withSuffix(roundFigure(t, 4), ' Seconds(s)');
+const SECONDS: FigureRule = { places: 4, suffix: ' Seconds(s)' };
+const OHMS: FigureRule = { places: 4, suffix: ' Ohms(Ω)' };
 
-function frequencyComputation(texts: readonly string[], fields: Readonly<Fields>): Fields {
-  const [R1, R2, C] = texts.map((text, i) => scaledInput(text, fields[UNIT_FIELDS[i]] ?? 1));
-  const tH = K * (R1 + R2) * C;
-  const tL = K * R2 * C;
-  const T = tH + tL;
-  const F = 1 / (tH + tL);
-  const D = (tH / (tH + tL)) * 100;
+/** R1, R2 and C as typed, each in its row's picked unit. */
+function frequencyComputation(fields: Readonly<Fields>): { update: Fields; working: Working } {
+  const derivation = new Derivation(
+    Object.fromEntries((['R1', 'R2', 'C'] as const).map((symbol, i) => [symbol, readInput(fields, INPUT_FIELDS[i], UNIT_FIELDS[i], symbol === 'C' ? 'F' : 'Ω')])),
+  );
+  const tH = derivation.figure('ResultThigh', 'T.high', mul(K, add('R1', 'R2'), 'C'), 's', SECONDS);
+  const tL = derivation.figure('ResultTlow', 'T.low', mul(K, 'R2', 'C'), 's', SECONDS);
+  const T = derivation.figure('ResultPeriod', 'T', add('T.high', 'T.low'), 's', SECONDS);
+  const F = derivation.figure('ResultResistance_R1', 'F', div(1, 'T'), 'Hz', { places: 4, suffix: ' Hertz(Hz)' });
+  const D = derivation.figure('ResultResistance_R2', 'D', mul(div('T.high', 'T'), 100), '%', { places: 4, suffix: ' %' });
   return {
-    ResultResistance_R1: withSuffix(roundFigure(F, 4), ' Hertz(Hz)'),
-    ResultResistance_R2: withSuffix(roundFigure(D, 4), ' %'),
-    ResultThigh: seconds(tH),
-    ResultTlow: seconds(tL),
-    ResultPeriod: seconds(T),
-    // The first two rows now hold a frequency and a duty cycle, whatever labels they had.
-    resistance_R1: FREQUENCY_LABELS.resistance_R1,
-    resistance_R2: FREQUENCY_LABELS.resistance_R2,
-    checked_frequency: ON,
+    update: {
+      ResultResistance_R1: F,
+      ResultResistance_R2: D,
+      ResultThigh: tH,
+      ResultTlow: tL,
+      ResultPeriod: T,
+      // The first two rows now hold a frequency and a duty cycle, whatever labels they had.
+      resistance_R1: FREQUENCY_LABELS.resistance_R1,
+      resistance_R2: FREQUENCY_LABELS.resistance_R2,
+      checked_frequency: ON,
+    },
+    working: derivation.working('Frequency and duty cycle from R1, R2 and C'),
   };
 }
 
-function resistorsComputation(texts: readonly string[], fields: Readonly<Fields>): Fields {
-  const F = scaledInput(texts[0], fields[UNIT_FIELDS[0]] ?? 1);
+/** The frequency, the duty cycle and C as typed: the rows labelled "Frequency :", "Duty(%):" and "C :". */
+function resistorsComputation(fields: Readonly<Fields>): { update: Fields; working: Working } {
   // The duty cycle is typed in percent: whatever "%" item is picked, no multiplier applies.
-  const d = parseInput(texts[1]) / 100;
-  const C = scaledInput(texts[2], fields[UNIT_FIELDS[2]] ?? 1);
-  const T = 1 / F;
-  const tH = d * T;
-  const tL = T - tH;
-  const R2 = roundFigure(tL / (K * C), 4);
+  const duty = parseInput(String(fields[INPUT_FIELDS[1]]));
+  const derivation = new Derivation({
+    F: readInput(fields, INPUT_FIELDS[0], UNIT_FIELDS[0], 'Hz'),
+    D: { value: duty, text: quantityText(duty, '%') },
+    C: readInput(fields, INPUT_FIELDS[2], UNIT_FIELDS[2], 'F'),
+  });
+  derivation.derive('d', div('D', 100), '');
+  const T = derivation.figure('ResultPeriod', 'T', div(1, 'F'), 's', SECONDS);
+  const tH = derivation.figure('ResultThigh', 'T.high', mul('d', 'T'), 's', SECONDS);
+  const tL = derivation.figure('ResultTlow', 'T.low', sub('T', 'T.high'), 's', SECONDS);
+  const R2 = derivation.figure('ResultResistance_R2', 'R2', div('T.low', mul(K, 'C')), 'Ω', OHMS);
   // R1 takes R2 as shown, so that the two shown resistances add up to what the high time needs. Its
   // own rounding stays at 4 places: what it drops is the residue of that subtraction (R1 of a 50 %
   // duty cycle is 0, not 0.00004448).
-  const R1 = roundTo(tH / (K * C) - R2, 4);
+  const shownR2 = roundFigure(derivation.value('R2'), OHMS.places!);
+  derivation.given('R2', { value: shownR2, text: quantityText(shownR2, 'Ω') });
+  const R1 = derivation.figure('ResultResistance_R1', 'R1', sub(div('T.high', mul(K, 'C')), 'R2'), 'Ω', { ...OHMS, plainPlaces: true });
   return {
-    ResultResistance_R1: withSuffix(R1, ' Ohms(Ω)'),
-    ResultResistance_R2: withSuffix(R2, ' Ohms(Ω)'),
-    ResultThigh: seconds(tH),
-    ResultTlow: seconds(tL),
-    ResultPeriod: seconds(T),
-    checked_resistors: ON,
+    update: {
+      ResultResistance_R1: R1,
+      ResultResistance_R2: R2,
+      ResultThigh: tH,
+      ResultTlow: tL,
+      ResultPeriod: T,
+      checked_resistors: ON,
+    },
+    working: derivation.working('R1 and R2 from the frequency, the duty cycle and C'),
   };
 }
 
@@ -146,8 +166,6 @@ export const showsResistorsSet = (fields: Readonly<Fields>): boolean => fields.l
  * texts are a frequency and a duty cycle, whatever the flags say; under any other set, resistances.
  */
 export function computeForFrequency(fields: Readonly<Fields>): Outcome {
-  const texts = INPUT_FIELDS.map((field) => String(fields[field] ?? ''));
-  if (!texts.every(isFilled)) return null;
-  if (showsResistorsSet(fields)) return { update: resistorsComputation(texts, fields) };
-  return { update: frequencyComputation(texts, fields) };
+  if (!INPUT_FIELDS.every((field) => isFilled(String(fields[field] ?? '')))) return null;
+  return showsResistorsSet(fields) ? resistorsComputation(fields) : frequencyComputation(fields);
 }

@@ -1,12 +1,22 @@
 import * as fc from 'fast-check';
 
+import { displayText } from '../../framework/display';
+import type { Fields } from '../../framework/tool';
+import type { Working } from '../../framework/working/working';
 import { isDisplayValue } from '../../testing/arbitraries';
 import { anyTexts, anyUnits, typedFields } from '../../testing/toolTesting';
 import { ne555AstableTool } from './ne555Astable';
 import { FREQUENCY_LABELS, INITIAL_FIELDS, INITIAL_LABELS, OFF, ON, RESISTORS_LABELS, RESISTORS_RESTORED_LABELS } from './ne555Astable.logic';
 
+/** Each of these result fields has one figure in the working, showing what the field shows. */
+const shownInWorking = (outcome: { update: Fields; working?: Working }, results: readonly string[]) => {
+  const figures = (outcome.working?.figures ?? []).filter((f) => f.field);
+  const shows = (field: string) => figures.some((f) => f.field === field && f.shown === displayText(outcome.update[field]));
+  return figures.length === results.length && results.every(shows);
+};
+
 describe('NE555 astable takes any input', () => {
-  it('computeForFrequency never throws and sets display texts, in every mode', () => {
+  it('computeForFrequency never throws and sets display texts, each a figure of its working, in every mode', () => {
     const def = ne555AstableTool;
     fc.assert(
       fc.property(
@@ -28,7 +38,8 @@ describe('NE555 astable takes any input', () => {
             Object.values(results).every((v) => typeof v === 'string' && isDisplayValue(v)) &&
             flags.length === 1 &&
             flags[0] === ON &&
-            labelled
+            labelled &&
+            shownInWorking(outcome, Object.keys(results))
           );
         },
       ),

@@ -1,4 +1,7 @@
-import { applyOutcome, type Fields } from '../../framework/tool';
+import { displayText } from '../../framework/display';
+import { applyOutcome, type Fields, type Outcome } from '../../framework/tool';
+import { workingLines } from '../../framework/working/working';
+import { workingFaults } from '../../testing/workingCheck';
 import {
   FREQUENCY_LABELS,
   INITIAL_FIELDS,
@@ -33,7 +36,10 @@ function typed(mode: Mode, rows: [string, string, string]): Fields {
   return fields;
 }
 
-const shown = (fields: Fields) => [fields.ResultResistance_R1, fields.ResultResistance_R2, fields.ResultThigh, fields.ResultTlow, fields.ResultPeriod];
+const RESULTS = ['ResultResistance_R1', 'ResultResistance_R2', 'ResultThigh', 'ResultTlow', 'ResultPeriod'];
+const shown = (fields: Fields) => RESULTS.map((field) => fields[field]);
+
+const linesOf = (outcome: Outcome) => (outcome && 'update' in outcome ? workingLines(outcome.working!) : []);
 
 describe('NE555 astable computations', () => {
   it.each<[Mode, [string, string, string], string[]]>([
@@ -58,6 +64,65 @@ describe('NE555 astable computations', () => {
     const outcome = computeForFrequency(typed(mode, rows));
     expect(outcome && 'update' in outcome).toBe(true);
     expect(shown(applyOutcome(typed(mode, rows), outcome))).toEqual(expected);
+    const { update, working } = outcome as Extract<Outcome, { update: Fields }>;
+    expect(workingFaults(working!)).toEqual([]);
+    expect(Object.fromEntries(working!.figures.filter((f) => f.field).map((f) => [f.field, f.shown]))).toEqual(
+      Object.fromEntries(RESULTS.map((field) => [field, displayText(update[field])])),
+    );
+  });
+
+  it('the working says which way it computes; frequency and duty cycle from the times R1, R2 and C give', () => {
+    expect(linesOf(computeForFrequency(typed('frequency', ['1 KΩ', '1 KΩ', '1 µF'])))).toEqual([
+      'Frequency and duty cycle from R1, R2 and C',
+      'T.high = 0.6931471805599453 · (R1 + R2) · C',
+      'T.high = 0.6931471805599453 · (1 kΩ + 1 kΩ) · 1 µF',
+      '= 0.0013862943611198904 s → 0.001386 Seconds(s) (kept to 4 significant digits (4 decimal places would lose it))',
+      'T.low = 0.6931471805599453 · R2 · C',
+      'T.low = 0.6931471805599453 · 1 kΩ · 1 µF',
+      '= 0.0006931471805599452 s → 0.0006931 Seconds(s) (kept to 4 significant digits (4 decimal places would lose it))',
+      'T = T.high + T.low',
+      'T = 0.0013862943611198904 s + 0.0006931471805599452 s',
+      '= 0.0020794415416798355 s → 0.002079 Seconds(s) (kept to 4 significant digits (4 decimal places would lose it))',
+      'F = 1 / T',
+      'F = 1 / 0.0020794415416798355 s',
+      '= 480.8983469629879 Hz → 480.8983 Hertz(Hz) (rounded to 4 decimal places)',
+      'D = T.high / T · 100',
+      'D = 0.0013862943611198904 s / 0.0020794415416798355 s · 100',
+      '= 66.66666666666667 % → 66.6667 % (rounded to 4 decimal places)',
+      '0.6931471805599453 stands for ln 2: C charges and discharges between one third and two thirds of the supply.',
+    ]);
+  });
+
+  it('the working in the resistors direction reads the duty cycle in percent and subtracts R2 as shown from R1', () => {
+    // The "%" item picked multiplies by 1000 elsewhere; the duty cycle takes none.
+    const lines = linesOf(computeForFrequency(typed('resistors', ['1 KHz', '75 %', '1 µF'])));
+    expect(lines).toEqual([
+      'R1 and R2 from the frequency, the duty cycle and C',
+      'd = D / 100',
+      'd = 75 % / 100',
+      '= 0.75',
+      'T = 1 / F',
+      'T = 1 / 1 kHz',
+      '= 0.001 s → 0.001 Seconds(s)',
+      'T.high = d · T',
+      'T.high = 0.75 · 0.001 s',
+      '= 0.00075 s → 0.00075 Seconds(s)',
+      'T.low = T − T.high',
+      'T.low = 0.001 s − 0.00075 s',
+      '= 0.00025 s → 0.00025 Seconds(s)',
+      'R2 = T.low / (0.6931471805599453 · C)',
+      'R2 = 0.00025 s / (0.6931471805599453 · 1 µF)',
+      '= 360.6737602222409 Ω → 360.6738 Ohms(Ω) (rounded to 4 decimal places)',
+      'R1 = T.high / (0.6931471805599453 · C) − R2',
+      'R1 = 0.00075 s / (0.6931471805599453 · 1 µF) − 360.6738 Ω',
+      '= 721.3474806667227 Ω → 721.3475 Ohms(Ω) (rounded to 4 decimal places)',
+      '0.6931471805599453 stands for ln 2: C charges and discharges between one third and two thirds of the supply.',
+    ]);
+    // At 50 % what R1 drops is the residue of subtracting the shown R2: 4 places, not 4 significant digits.
+    expect(linesOf(computeForFrequency(typed('resistors', ['1', '50', '1 µF']))).slice(-3, -1)).toEqual([
+      'R1 = 0.5 s / (0.6931471805599453 · 1 µF) − 721347.5204 Ω',
+      '= 0.00004448171239346266 Ω → 0 Ohms(Ω) (rounded to 4 decimal places)',
+    ]);
   });
 
   it('follows the input labels, not the flags', () => {

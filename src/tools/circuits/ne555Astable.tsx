@@ -19,9 +19,13 @@ const MULTIPLIERS = [
 /** Picker items read their labels from `pickerLabel1`..`pickerLabel10`, numbered across the three rows. */
 const FIRST_PICKER_LABEL = [1, 4, 7] as const;
 
+/** A link names the rows by the resistors set's symbols whichever labels they show; the mode travels apart. */
+const PARAMS = ['R1', 'R2', 'C'] as const;
+
 const rows = INPUT_FIELDS.map((field, i) => ({
   label: { field: `lebelText${i + 1}` },
   field,
+  param: PARAMS[i],
   units: {
     field: UNIT_FIELDS[i],
     items: MULTIPLIERS[i].map((multiplier, j) => {

@@ -1,7 +1,24 @@
+import { displayText } from '../../framework/display';
+import type { Outcome } from '../../framework/tool';
+import { workingLines } from '../../framework/working/working';
+import { workingFaults } from '../../testing/workingCheck';
 import { ne555MonostableTool as tool } from './ne555Monostable';
 import { typed, type Rows } from '../../testing/toolTesting';
 
 const compute = (rows: Rows) => tool.compute(typed(tool, rows));
+
+/** The update, once its working is checked: its arithmetic holds, and its figures are the results the update shows. */
+function updateOf(outcome: Outcome, results: readonly string[]) {
+  if (!outcome || !('update' in outcome)) return outcome;
+  const { update, working } = outcome;
+  expect(workingFaults(working!)).toEqual([]);
+  expect(Object.fromEntries(working!.figures.filter((f) => f.field).map((f) => [f.field, f.shown]))).toEqual(
+    Object.fromEntries(results.map((field) => [field, displayText(update[field])])),
+  );
+  return { update };
+}
+
+const linesOf = (outcome: Outcome) => (outcome && 'update' in outcome ? workingLines(outcome.working!) : []);
 
 describe('NE555 monostable', () => {
   const T = 'Output Pulse Width(T) =';
@@ -25,6 +42,28 @@ describe('NE555 monostable', () => {
     ['no number in R', { PulseWidth: '1', Capacitance: '#' }, R, 'NaN Ω'],
     ['a lone blank is a filled zero', { Resistance: ' ', Capacitance: '1' }, T, 0],
   ])('%s', (_name, rows, label, result) => {
-    expect(compute(rows)).toEqual({ update: { LebelText: label, ResultText: result } });
+    expect(updateOf(compute(rows), ['ResultText'])).toEqual({ update: { LebelText: label, ResultText: result } });
+  });
+
+  it('the working says which field it solves for, with the timing factor explained', () => {
+    expect(linesOf(compute({ Resistance: ['10', 'KΩ'], Capacitance: ['100', 'µF'] }))).toEqual([
+      'T left empty: solving for T',
+      'T = 1.1 · R · C',
+      'T = 1.1 · 10 kΩ · 100 µF',
+      '= 1.0999999999999999 s → 1.1 (rounded to 4 decimal places)',
+      '1.1 stands for ln 3: the pulse lasts while C charges to two thirds of the supply.',
+    ]);
+    expect(linesOf(compute({ PulseWidth: '1', Capacitance: ['1', 'µF'] }))).toEqual([
+      'R left empty: solving for R',
+      'R = T / (1.1 · C)',
+      'R = 1 s / (1.1 · 1 µF)',
+      '= 909090.9090909091 Ω → 909.0909 KΩ (÷ 1000 for KΩ, rounded to 4 decimal places)',
+      '1.1 stands for ln 3: the pulse lasts while C charges to two thirds of the supply.',
+    ]);
+    expect(linesOf(compute({ PulseWidth: '1', Resistance: ['1', 'KΩ'] })).slice(0, 3)).toEqual([
+      'C left empty: solving for C',
+      'C = T / (1.1 · R)',
+      'C = 1 s / (1.1 · 1 kΩ)',
+    ]);
   });
 });

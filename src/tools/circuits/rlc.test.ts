@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Fields } from '../../framework/tool';
+import { displayText } from '../../framework/display';
+import type { Fields, Outcome } from '../../framework/tool';
+import { workingLines } from '../../framework/working/working';
+import { workingFaults } from '../../testing/workingCheck';
 import { onScreen, renderApp } from '../../testing/renderApp';
 import { rlcTools } from './rlc';
 
@@ -19,7 +22,22 @@ function fieldsOf(rows: [string, string, string, string]): Fields {
   return fields;
 }
 
-const compute = (route: string, rows: [string, string, string, string]) => rlcTools.find((d) => d.route === route)!.compute(fieldsOf(rows));
+const outcomeOf = (route: string, rows: [string, string, string, string]) => rlcTools.find((d) => d.route === route)!.compute(fieldsOf(rows));
+
+/** The working checker reads "pF" as a unit of its own (the capacitor code's values are in pF), not as 1e-12 F. */
+const picksPicofarads = (rows: readonly string[]) => rows.some((row) => row.endsWith(' pF'));
+
+/** The outcome, once its working is checked: its arithmetic holds, and its seven figures are the update's. */
+function compute(route: string, rows: [string, string, string, string]): Outcome {
+  const outcome = outcomeOf(route, rows);
+  if (!outcome || !('update' in outcome)) return outcome;
+  const { update, working } = outcome;
+  if (!picksPicofarads(rows)) expect(workingFaults(working!)).toEqual([]);
+  expect(working!.figures.map((f) => [f.field, f.shown])).toEqual(FIELDS.map((field) => [field, displayText(update[field])]));
+  return { update };
+}
+
+const linesOf = (outcome: Outcome) => (outcome && 'update' in outcome ? workingLines(outcome.working!) : []);
 
 type Figures = [string, string, string, string, string, number, string];
 const FIELDS = ['AngularFrequency', 'CapacitiveReactance', 'InductiveReactance', 'Imperdance', 'PhaseDifference', 'QualityFactor', 'ResonantFrequency'];
@@ -58,6 +76,65 @@ describe('RLC figures', () => {
   ])('%s %j, edge figures', (route, rows, expected) => {
     const outcome = compute(route, rows);
     expect(outcome && 'update' in outcome && outcome.update).toMatchObject(expected);
+  });
+
+  // Known fault of the checker, not of the working: it reads "1 pF" as 1. Passes once the checker reads a
+  // picked pF as 1e-12 F; then this case joins the table's check above.
+  it.failing.each(rlcTools.map((d) => d.route))('%s: the working checker reads a picked pF as 1e-12 F', (route) => {
+    const outcome = outcomeOf(route, ['1', '1 KH', '1 pF', '1000000']);
+    expect(outcome && 'update' in outcome && workingFaults(outcome.working!)).toEqual([]);
+  });
+
+  it('the working gives all seven figures, each with its formula; the twins share all but Zeq, φ and Q', () => {
+    const rows: [string, string, string, string] = ['1 KΩ', '10 mH', '100 nF', '1000'];
+    const shared = (zeq: string[], phase: string[], quality: string[]) => [
+      'ω = 6.28 · F',
+      'ω = 6.28 · 1000 Hz',
+      '= 6280 rad/s',
+      'Xc = 1 / (ω · C)',
+      'Xc = 1 / (6280 rad/s · 100 nF)',
+      '= 1592.356687898089 Ω → 1.5924 KΩ (÷ 1000 for KΩ, rounded to 4 decimal places)',
+      'Xl = ω · L',
+      'Xl = 6280 rad/s · 10 mH',
+      '= 62.800000000000004 Ω → 62.8 Ω (rounded to 4 decimal places)',
+      ...zeq,
+      ...phase,
+      ...quality,
+      'Fr = 1 / (6.28 · √(L · C))',
+      'Fr = 1 / (6.28 · √(10 mH · 100 nF))',
+      '= 5035.473981159839 Hz → 5035.474 Hz (rounded to 4 decimal places)',
+      '6.28 stands for 2π.',
+    ];
+    expect(linesOf(outcomeOf('RLC_Series', rows))).toEqual(
+      shared(
+        [
+          'Zeq = √(R² + (Xl − Xc)²)',
+          'Zeq = √((1 kΩ)² + (62.800000000000004 Ω − 1592.356687898089 Ω)²)',
+          '= 1827.441835324389 Ω → 1.8274 KΩ (÷ 1000 for KΩ, rounded to 4 decimal places)',
+        ],
+        [
+          'φ = atan((Xl − Xc) / R) · (180 / π)',
+          'φ = atan((62.800000000000004 Ω − 1592.356687898089 Ω) / 1 kΩ) · (180 / π)',
+          '= -56.82397491940336 ° → -56.824° (rounded to 4 decimal places)',
+        ],
+        ['Q = 1 / R · √(L / C)', 'Q = 1 / 1 kΩ · √(10 mH / 100 nF)', '= 0.31622776601683794 → 0.3162 (rounded to 4 decimal places)'],
+      ),
+    );
+    expect(linesOf(outcomeOf('RLC_Parallel', rows))).toEqual(
+      shared(
+        [
+          'Zeq = √(1 / ((1 / R)² + (1 / Xl − 1 / Xc)²))',
+          'Zeq = √(1 / ((1 / 1 kΩ)² + (1 / 62.800000000000004 Ω − 1 / 1592.356687898089 Ω)²))',
+          '= 65.23914189640584 Ω → 65.2391 Ω (rounded to 4 decimal places)',
+        ],
+        [
+          'φ = atan(R · (1 / Xl − 1 / Xc)) · (180 / π)',
+          'φ = atan(1 kΩ · (1 / 62.800000000000004 Ω − 1 / 1592.356687898089 Ω)) · (180 / π)',
+          '= 86.25941589170382 ° → 86.2594° (rounded to 4 decimal places)',
+        ],
+        ['Q = R · √(C / L)', 'Q = 1 kΩ · √(100 nF / 10 mH)', '= 3.1622776601683795 → 3.1623 (rounded to 4 decimal places)'],
+      ),
+    );
   });
 
   it.each(rlcTools.map((d) => d.route))('%s does nothing unless all four rows are filled', (route) => {

@@ -1,6 +1,8 @@
 /** Star (Y) ↔ delta (Δ) conversion of three resistors, one labelling for both directions. */
-import { RESISTANCE_STEPS, isFilled, prefixed, scaledInput } from '../../framework/numbers';
+import { RESISTANCE_STEPS, isFilled } from '../../framework/numbers';
 import type { Fields, Outcome } from '../../framework/tool';
+import { add, div, evaluate, mul, type Expr } from '../../framework/working/expr';
+import { Derivation, readInput } from '../../framework/working/working';
 
 export const UNIT_FIELDS = ['SI_UniteSelected1', 'SI_UniteSelected2', 'SI_UniteSelected3'] as const;
 export const STAR_FIELDS = ['Resistance1', 'Resistance2', 'Resistance3'] as const;
@@ -10,34 +12,53 @@ export type Direction = 'starToDelta' | 'deltaToStar';
 
 type Triple = [number, number, number];
 
-/** Ra, Rb, Rc from R1, R2, R3: S = R1·R2 + R2·R3 + R3·R1, then S over the opposite star arm. */
-export function starToDelta([r1, r2, r3]: Triple): Triple {
-  const s = r1 * r2 + r2 * r3 + r3 * r1;
-  return [s / r3, s / r2, s / r1];
+/** One direction: the three arms typed, the sum S they share, and the three arms it gives. */
+interface Conversion {
+  inputs: readonly [string, string, string];
+  sum: Expr;
+  sumUnit: string;
+  results: readonly [string, string, string];
+  arms: readonly [Expr, Expr, Expr];
 }
 
-/** R1, R2, R3 from Ra, Rb, Rc: the product of the two adjacent delta arms over their sum. */
-export function deltaToStar([ra, rb, rc]: Triple): Triple {
-  const d = ra + rb + rc;
-  return [(ra * rb) / d, (ra * rc) / d, (rb * rc) / d];
+const CONVERSIONS: Record<Direction, Conversion> = {
+  // Ra, Rb, Rc from R1, R2, R3: the sum of the products of the star arms over the opposite star arm.
+  starToDelta: {
+    inputs: ['R1', 'R2', 'R3'],
+    sum: add(mul('R1', 'R2'), mul('R2', 'R3'), mul('R3', 'R1')),
+    sumUnit: 'Ω²',
+    results: ['Ra', 'Rb', 'Rc'],
+    arms: [div('S', 'R3'), div('S', 'R2'), div('S', 'R1')],
+  },
+  // R1, R2, R3 from Ra, Rb, Rc: the product of the two adjacent delta arms over the sum of all three.
+  deltaToStar: {
+    inputs: ['Ra', 'Rb', 'Rc'],
+    sum: add('Ra', 'Rb', 'Rc'),
+    sumUnit: 'Ω',
+    results: ['R1', 'R2', 'R3'],
+    arms: [div(mul('Ra', 'Rb'), 'S'), div(mul('Ra', 'Rc'), 'S'), div(mul('Rb', 'Rc'), 'S')],
+  },
+};
+
+function convert(direction: Direction, values: Triple): Triple {
+  const { inputs, sum, arms } = CONVERSIONS[direction];
+  const given: Record<string, number> = Object.fromEntries(inputs.map((symbol, i) => [symbol, values[i]]));
+  const withSum = { ...given, S: evaluate(sum, given) };
+  return arms.map((arm) => evaluate(arm, withSum)) as Triple;
 }
 
-/** The three typed rows in ohms, or nothing while a row is still empty. */
-function inputs(fields: Readonly<Fields>, names: readonly string[]): Triple | undefined {
-  const texts = names.map((name) => String(fields[name] ?? ''));
-  if (!texts.every(isFilled)) return undefined;
-  return texts.map((text, row) => scaledInput(text, fields[UNIT_FIELDS[row]] ?? 1)) as Triple;
-}
+export const starToDelta = (star: Triple): Triple => convert('starToDelta', star);
+export const deltaToStar = (delta: Triple): Triple => convert('deltaToStar', delta);
 
 export function computeConversion(fields: Readonly<Fields>, direction: Direction): Outcome {
-  const [from, to, convert] =
-    direction === 'starToDelta' ? [STAR_FIELDS, DELTA_FIELDS, starToDelta] : [DELTA_FIELDS, STAR_FIELDS, deltaToStar];
-  const values = inputs(fields, from);
-  if (!values) return null;
-  const results = convert(values);
+  const [from, to] = direction === 'starToDelta' ? [STAR_FIELDS, DELTA_FIELDS] : [DELTA_FIELDS, STAR_FIELDS];
+  if (!from.every((name) => isFilled(String(fields[name] ?? '')))) return null;
+  const { inputs, sum, sumUnit, results, arms } = CONVERSIONS[direction];
+  const derivation = new Derivation(Object.fromEntries(inputs.map((symbol, row) => [symbol, readInput(fields, from[row], UNIT_FIELDS[row], 'Ω')])));
+  derivation.derive('S', sum, sumUnit);
   const update: Fields = {};
   to.forEach((field, i) => {
-    update[field] = prefixed(results[i], RESISTANCE_STEPS, ' Ω');
+    update[field] = derivation.figure(field, results[i], arms[i], 'Ω', { steps: RESISTANCE_STEPS, suffix: ' Ω' });
   });
-  return { update };
+  return { update, working: derivation.working() };
 }

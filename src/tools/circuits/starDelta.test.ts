@@ -1,4 +1,7 @@
-import type { Fields } from '../../framework/tool';
+import { displayText } from '../../framework/display';
+import type { Fields, Outcome } from '../../framework/tool';
+import { workingLines } from '../../framework/working/working';
+import { workingFaults } from '../../testing/workingCheck';
 import { starDeltaTools } from './starDelta';
 import { deltaToStar, starToDelta } from './starDelta.logic';
 
@@ -7,17 +10,30 @@ const MULTIPLIER: Record<string, string> = { Ω: '1', KΩ: '1000', MΩ: '1000000
 /** Three rows as typed, each [text, unit label]; an untouched picker stays at the number 1. */
 type Row = [string, string?];
 
-function compute(route: 'Star_Delta' | 'Delta_Star', rows: Row[]) {
+function outcomeOf(route: 'Star_Delta' | 'Delta_Star', rows: Row[]): Outcome {
   const def = starDeltaTools.find((d) => d.route === route)!;
   const fields: Fields = { ...Object.fromEntries(def.results.map((r) => [r.field, 'before'])) };
   def.rows.forEach((row, i) => {
     fields[row.field] = rows[i][0];
     fields[row.units!.field] = rows[i][1] ? MULTIPLIER[rows[i][1]] : 1;
   });
-  const outcome = def.compute(fields);
-  if (!outcome || !('update' in outcome)) return outcome;
-  return def.results.map((r) => outcome.update[r.field]);
+  return def.compute(fields);
 }
+
+/** The three results; and, whenever there are any, a working whose arithmetic holds and whose figures they are. */
+function compute(route: 'Star_Delta' | 'Delta_Star', rows: Row[]) {
+  const outcome = outcomeOf(route, rows);
+  if (!outcome || !('update' in outcome)) return outcome;
+  const { update, working } = outcome;
+  expect(workingFaults(working!)).toEqual([]);
+  expect(Object.fromEntries(working!.figures.filter((f) => f.field).map((f) => [f.field, f.shown]))).toEqual(
+    Object.fromEntries(Object.entries(update).map(([field, value]) => [field, displayText(value)])),
+  );
+  const def = starDeltaTools.find((d) => d.route === route)!;
+  return def.results.map((r) => update[r.field]);
+}
+
+const linesOf = (outcome: Outcome) => (outcome && 'update' in outcome ? workingLines(outcome.working!) : []);
 
 describe('star-delta and delta-star conversion', () => {
   it.each<['Star_Delta' | 'Delta_Star', Row[], string[]]>([
@@ -55,6 +71,37 @@ describe('star-delta and delta-star conversion', () => {
     const rows = texts.map((t): Row => [t]);
     expect(compute('Star_Delta', rows)).toBeNull();
     expect(compute('Delta_Star', rows)).toBeNull();
+  });
+
+  it('the working derives the shared sum S once, then each arm from it', () => {
+    expect(linesOf(outcomeOf('Star_Delta', [['1'], ['1'], ['1', 'KΩ']]))).toEqual([
+      'S = R1 · R2 + R2 · R3 + R3 · R1',
+      'S = 1 Ω · 1 Ω + 1 Ω · 1 kΩ + 1 kΩ · 1 Ω',
+      '= 2001 Ω²',
+      'Ra = S / R3',
+      'Ra = 2001 Ω² / 1 kΩ',
+      '= 2.001 Ω',
+      'Rb = S / R2',
+      'Rb = 2001 Ω² / 1 Ω',
+      '= 2001 Ω → 2.001 KΩ (÷ 1000 for KΩ)',
+      'Rc = S / R1',
+      'Rc = 2001 Ω² / 1 Ω',
+      '= 2001 Ω → 2.001 KΩ (÷ 1000 for KΩ)',
+    ]);
+    expect(linesOf(outcomeOf('Delta_Star', [['6', 'KΩ'], ['6', 'Ω'], ['6', 'Ω']]))).toEqual([
+      'S = Ra + Rb + Rc',
+      'S = 6 kΩ + 6 Ω + 6 Ω',
+      '= 6012 Ω',
+      'R1 = Ra · Rb / S',
+      'R1 = 6 kΩ · 6 Ω / 6012 Ω',
+      '= 5.9880239520958085 Ω',
+      'R2 = Ra · Rc / S',
+      'R2 = 6 kΩ · 6 Ω / 6012 Ω',
+      '= 5.9880239520958085 Ω',
+      'R3 = Rb · Rc / S',
+      'R3 = 6 Ω · 6 Ω / 6012 Ω',
+      '= 0.005988023952095809 Ω',
+    ]);
   });
 
   it('one labelling: a star converted to delta and back is the star again', () => {

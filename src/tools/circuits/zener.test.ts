@@ -1,3 +1,7 @@
+import { displayText } from '../../framework/display';
+import type { Outcome } from '../../framework/tool';
+import { workingLines } from '../../framework/working/working';
+import { workingFaults } from '../../testing/workingCheck';
 import { zenerTool as tool } from './zener';
 import { typed, type Rows } from '../../testing/toolTesting';
 
@@ -7,6 +11,19 @@ const inputs = (max: string | [string, string], min: string | [string, string], 
   OutputVoltage: vz,
   OutputCurrent: il,
 });
+
+/** The update, once its working is checked: its arithmetic holds, and its figures are the results the update shows. */
+function updateOf(outcome: Outcome, results: readonly string[]) {
+  if (!outcome || !('update' in outcome)) return outcome;
+  const { update, working } = outcome;
+  expect(workingFaults(working!)).toEqual([]);
+  expect(Object.fromEntries(working!.figures.filter((f) => f.field).map((f) => [f.field, f.shown]))).toEqual(
+    Object.fromEntries(results.map((field) => [field, displayText(update[field])])),
+  );
+  return { update };
+}
+
+const linesOf = (outcome: Outcome) => (outcome && 'update' in outcome ? workingLines(outcome.working!) : []);
 
 describe('Zener diode voltage regulator', () => {
   it.each<[string, Rows, [string, string, string, string]]>([
@@ -23,9 +40,28 @@ describe('Zener diode voltage regulator', () => {
     ['Vmin under Vz gives a negative resistance', inputs('15', '4', '5', '20'), ['-33.3333 Ω', '5 V', '-3 W', '-1.5 W']],
     ['no number', inputs('15', '12', '5,1', '20'), ['NaN Ω', 'NaN V', 'NaN W', 'NaN W']],
   ])('%s', (_name, rows, [r, vz, pr, pz]) => {
-    expect(tool.compute(typed(tool, rows))).toEqual({
+    const results = ['ResultResistance', 'ResultZenerDiodeVoltage', 'ResultResistancePower', 'ResultZenerDiodePower'];
+    expect(updateOf(tool.compute(typed(tool, rows)), results)).toEqual({
       update: { ResultResistance: r, ResultZenerDiodeVoltage: vz, ResultResistancePower: pr, ResultZenerDiodePower: pz },
     });
+  });
+
+  it('the working reads the load current in milliamperes and says so', () => {
+    expect(linesOf(tool.compute(typed(tool, inputs('15', '12', ['5100', 'mV'], '20'))))).toEqual([
+      'Vz = Vz',
+      'Vz = 5100 mV',
+      '= 5.1000000000000005 V',
+      'R = (Vmin − Vz) / (IL + 10 mA) · (1000 mA / 1 A)',
+      'R = (12 V − 5.1000000000000005 V) / (20 mA + 10 mA) · (1000 mA / 1 A)',
+      '= 229.99999999999997 Ω → 230 Ω (rounded to 4 decimal places)',
+      'PR = (Vmax − Vz)² / R',
+      'PR = (15 V − 5.1000000000000005 V)² / 229.99999999999997 Ω',
+      '= 0.42613043478260865 W → 0.4261 W (rounded to 4 decimal places)',
+      'PZ = (Vmax − Vz) / R · 1000 · Vz / 1000',
+      'PZ = (15 V − 5.1000000000000005 V) / 229.99999999999997 Ω · 1000 · 5.1000000000000005 V / 1000',
+      '= 0.21952173913043477 W → 0.2195 W (rounded to 4 decimal places)',
+      '10 mA is the Zener current kept on top of the load current IL; IL is read in mA.',
+    ]);
   });
 
   it('the current is always in milliamperes, whatever its multiplier field holds', () => {
@@ -40,6 +76,6 @@ describe('Zener diode voltage regulator', () => {
 
   it('a lone blank is a filled zero', () => {
     const outcome = tool.compute(typed(tool, inputs('15', '12', ' ', '20')));
-    expect(outcome).toEqual({ update: expect.objectContaining({ ResultResistance: '400 Ω', ResultZenerDiodeVoltage: '0 V' }) });
+    expect(outcome).toMatchObject({ update: { ResultResistance: '400 Ω', ResultZenerDiodeVoltage: '0 V' } });
   });
 });

@@ -24,11 +24,12 @@ export const zenerTool: ToolDefinition = {
     { label: 'Resistance Power = ', field: 'ResultResistancePower' },
     { label: 'Zener Diode Power = ', field: 'ResultZenerDiodePower' },
   ],
+  // A link names the rows by their symbols rather than their long labels.
   rows: [
-    { label: 'Max Input Voltage :', field: 'MaxSupplyVoltage', units: { field: 'SI_UniteSelected1', items: VOLTAGE_UNITS } },
-    { label: 'Min Input Voltage :', field: 'MinSupplyVoltage', units: { field: 'SI_UniteSelected2', items: VOLTAGE_UNITS } },
-    { label: 'Output Voltage :', field: 'OutputVoltage', units: { field: 'SI_UniteSelected3', items: VOLTAGE_UNITS } },
-    { label: 'Output Current :', field: 'OutputCurrent', units: { field: 'SI_UniteSelected4', items: MILLIAMPERE_UNITS } },
+    { label: 'Max Input Voltage :', param: 'Vmax', field: 'MaxSupplyVoltage', units: { field: 'SI_UniteSelected1', items: VOLTAGE_UNITS } },
+    { label: 'Min Input Voltage :', param: 'Vmin', field: 'MinSupplyVoltage', units: { field: 'SI_UniteSelected2', items: VOLTAGE_UNITS } },
+    { label: 'Output Voltage :', param: 'Vz', field: 'OutputVoltage', units: { field: 'SI_UniteSelected3', items: VOLTAGE_UNITS } },
+    { label: 'Output Current :', param: 'IL', field: 'OutputCurrent', units: { field: 'SI_UniteSelected4', items: MILLIAMPERE_UNITS } },
   ],
   initial: {
     ResultResistance: '0 Ω',
