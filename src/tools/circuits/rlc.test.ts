@@ -24,15 +24,12 @@ function fieldsOf(rows: [string, string, string, string]): Fields {
 
 const outcomeOf = (route: string, rows: [string, string, string, string]) => rlcTools.find((d) => d.route === route)!.compute(fieldsOf(rows));
 
-/** The working checker reads "pF" as a unit of its own (the capacitor code's values are in pF), not as 1e-12 F. */
-const picksPicofarads = (rows: readonly string[]) => rows.some((row) => row.endsWith(' pF'));
-
 /** The outcome, once its working is checked: its arithmetic holds, and its seven figures are the update's. */
 function compute(route: string, rows: [string, string, string, string]): Outcome {
   const outcome = outcomeOf(route, rows);
   if (!outcome || !('update' in outcome)) return outcome;
   const { update, working } = outcome;
-  if (!picksPicofarads(rows)) expect(workingFaults(working!)).toEqual([]);
+  expect(workingFaults(working!)).toEqual([]);
   expect(working!.figures.map((f) => [f.field, f.shown])).toEqual(FIELDS.map((field) => [field, displayText(update[field])]));
   return { update };
 }
@@ -76,13 +73,6 @@ describe('RLC figures', () => {
   ])('%s %j, edge figures', (route, rows, expected) => {
     const outcome = compute(route, rows);
     expect(outcome && 'update' in outcome && outcome.update).toMatchObject(expected);
-  });
-
-  // Known fault of the checker, not of the working: it reads "1 pF" as 1. Passes once the checker reads a
-  // picked pF as 1e-12 F; then this case joins the table's check above.
-  it.failing.each(rlcTools.map((d) => d.route))('%s: the working checker reads a picked pF as 1e-12 F', (route) => {
-    const outcome = outcomeOf(route, ['1', '1 KH', '1 pF', '1000000']);
-    expect(outcome && 'update' in outcome && workingFaults(outcome.working!)).toEqual([]);
   });
 
   it('the working gives all seven figures, each with its formula; the twins share all but Zeq, φ and Q', () => {
