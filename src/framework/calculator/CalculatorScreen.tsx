@@ -63,7 +63,9 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
   useEffect(() => {
     const { link } = example;
     if (!link) return;
-    const linked: Fields = { ...fields, ...paramsToInputs(def.rows, fields, link), ...def.link?.read(link, fields) };
+    // The tool's own part first (the astable's mode relabels its units), then the rows in it.
+    const own: Fields = { ...fields, ...def.link?.read(link, fields) };
+    const linked: Fields = { ...own, ...paramsToInputs(def.rows, own, link) };
     update(linked);
     // The URL is outside React: what it asks for comes in after the first render, once.
     // eslint-disable-next-line react-hooks/set-state-in-effect

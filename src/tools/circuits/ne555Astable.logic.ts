@@ -169,3 +169,24 @@ export function computeForFrequency(fields: Readonly<Fields>): Outcome {
   if (!INPUT_FIELDS.every((field) => isFilled(String(fields[field] ?? '')))) return null;
   return showsResistorsSet(fields) ? resistorsComputation(fields) : frequencyComputation(fields);
 }
+
+/** A link's `mode`: how the rows read, frequency or resistors; nothing for any other text. */
+function linkedMode(params: Readonly<Record<string, string>>): AstableOption | undefined {
+  return params.mode === 'frequency' || params.mode === 'resistors' ? params.mode : undefined;
+}
+
+/**
+ * The mode in a link: the set of labels the rows show, and on reading it that set with its dot on, as a
+ * press would write them (a link never writes the stored choice).
+ */
+export const MODE_LINK = {
+  write: (fields: Readonly<Fields>): Record<string, string> => ({ mode: showsResistorsSet(fields) ? 'resistors' : 'frequency' }),
+  read(params: Readonly<Record<string, string>>): Fields {
+    const mode = linkedMode(params);
+    if (mode === 'resistors') return { checked_frequency: OFF, checked_resistors: ON, ...RESISTORS_LABELS };
+    if (mode === 'frequency') return { checked_resistors: OFF, checked_frequency: ON, ...FREQUENCY_LABELS };
+    return {};
+  },
+  /** Whether a link chose the mode, so that the stored choice arriving later must not change it. */
+  chooses: (params: Readonly<Record<string, string>> | undefined): boolean => params !== undefined && linkedMode(params) !== undefined,
+};

@@ -268,3 +268,31 @@ describe('NE555 astable stored mode', () => {
     expect(mode(tool)).toEqual(FREQUENCY);
   });
 });
+
+describe('NE555 astable opened by a link', () => {
+  it('takes the mode the link says over the stored one, computes in it, and writes nothing', async () => {
+    Object.assign(mockStorage(), { checked_frequency: 'true', checked_resistors: 'false' });
+    const app = renderApp();
+    await flush();
+    act(() =>
+      app.ref.navigate('Root_CircuitScreen', {
+        screen: 'Ne555_A',
+        params: { mode: 'resistors', R1: '1', R1u: 'KHz', R2: '75', C: '1', Cu: 'µF' },
+      }),
+    );
+    await flush();
+    const tool = onScreen('Ne555_A');
+    expect(mode(tool)).toEqual(RESISTORS_PRESSED);
+    expect(results(tool)).toEqual(['721.3475 Ohms(Ω)', '360.6738 Ohms(Ω)', '0.00075 Seconds(s)', '0.00025 Seconds(s)', '0.001 Seconds(s)']);
+    expect(mockStorage()).toEqual({ checked_frequency: 'true', checked_resistors: 'false' });
+  });
+
+  it('a mode it does not know leaves the screen to the stored choice', async () => {
+    Object.assign(mockStorage(), { checked_frequency: 'false', checked_resistors: 'true' });
+    const app = renderApp();
+    await flush();
+    act(() => app.ref.navigate('Root_CircuitScreen', { screen: 'Ne555_A', params: { mode: 'both', R1: '1' } }));
+    await flush();
+    expect(mode(onScreen('Ne555_A'))).toEqual(RESISTORS_RESTORED);
+  });
+});

@@ -1,12 +1,12 @@
 /** The NE555 astable screen: the generic calculator with the two mode options beside its picture. */
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { picture } from '../../framework/pictures';
 import { RadioOption } from '../../framework/RadioOption';
 import { TOUCH_TARGET, colours } from '../../framework/theme';
 import type { ExtraBlockProps, ToolDefinition } from '../../framework/tool';
-import { INITIAL_FIELDS, INPUT_FIELDS, RESULT_FIELDS, UNIT_FIELDS, computeForFrequency, isOn, optionPressed, type AstableOption } from './ne555Astable.logic';
+import { INITIAL_FIELDS, INPUT_FIELDS, MODE_LINK, RESULT_FIELDS, UNIT_FIELDS, computeForFrequency, isOn, optionPressed, type AstableOption } from './ne555Astable.logic';
 import { openModeSession, type ModeSession } from './ne555Astable.mode';
 
 const RESULT_LABELS = ['resistance_R1', 'resistance_R2', 'Thigh', 'Tlow', 'Period'] as const;
@@ -52,13 +52,15 @@ function OptionButton({ route, title, checked, onPress }: { route: string; title
 }
 
 /** Caption and the two options; owns the screen's link to the stored mode. */
-function ModeOptions({ route, fields, update }: ExtraBlockProps) {
+function ModeOptions({ route, fields, update, link }: ExtraBlockProps) {
   const session = useRef<ModeSession | null>(null);
+  // A screen opened by a link that says its mode keeps that mode: the stored choice is not applied.
+  const [restore] = useState(() => (MODE_LINK.chooses(link) ? () => {} : update));
   useEffect(() => {
-    const opened = openModeSession(update);
+    const opened = openModeSession(restore);
     session.current = opened;
     return () => opened.close();
-  }, [update]);
+  }, [restore]);
 
   const press = (option: AstableOption) => {
     update(optionPressed(fields, option));
@@ -84,6 +86,7 @@ export const ne555AstableTool: ToolDefinition = {
   initial: INITIAL_FIELDS,
   labelWidth: '38%',
   compute: computeForFrequency,
+  link: MODE_LINK,
   pictureAside: ModeOptions,
 };
 
