@@ -7,21 +7,29 @@ import type { Working, WorkingFigure } from '../framework/working/working';
 const SI: Record<string, number> = { G: 1e9, M: 1e6, k: 1e3, K: 1e3, c: 0.01, m: 0.001, µ: 1e-6, n: 1e-9, p: 1e-12 };
 /** Base units a working may write after a number (its values and results). */
 const UNITS = ['Ωm', 'Ω', 'rad/s', 'Hz', 'H', 'F', 'V', 'A', 'W', 's', 'J', 'm²', 'm', '%', '°', 'pF', 'turns'];
+/** The same with pF read as picofarads: how a result and its figure shown in another unit compare. */
+const SI_UNITS = UNITS.filter((u) => u !== 'pF');
 
 /** A number followed by an optional unit with an SI prefix: its value in the base unit, or undefined. */
-export function readQuantity(text: string): { value: number; rest: string } | undefined {
+export function readQuantity(text: string, units: readonly string[] = UNITS): { value: number; rest: string } | undefined {
   const match = /^(-?(?:Infinity|NaN|\d+(?:\.\d+)?(?:e[+-]?\d+)?))(?: ?([A-Za-zµΩ°%][A-Za-zµΩ°%²/]*(?:\([A-Za-zµΩ]+\))?))?/.exec(text);
   if (!match) return undefined;
   let value = Number(match[1]);
   const unit = match[2] ?? '';
-  if (unit && !UNITS.includes(unit)) {
-    const base = UNITS.find((u) => unit.length > u.length && unit.endsWith(u) && SI[unit.slice(0, -u.length)] !== undefined);
+  if (unit && !units.includes(unit)) {
+    const base = units.find((u) => unit.length > u.length && unit.endsWith(u) && SI[unit.slice(0, -u.length)] !== undefined);
     if (base) value *= SI[unit.slice(0, -base.length)];
   }
   return { value, rest: text.slice(match[0].length) };
 }
 
-/** Evaluates the right side of a values line: quantities, + − · /, brackets, √, ², atan and π. */
+const SUPERSCRIPTS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+const POWER = /⁻?[⁰¹²³⁴⁵⁶⁷⁸⁹]+/y;
+
+/**
+ * Evaluates the right side of a values line: quantities, + − · /, brackets, √, ², powers in superscript
+ * (10⁴, 2¹⁵), a minus before a bracket or a number, atan and π.
+ */
 export function evaluateValues(text: string): number {
   let at = 0;
   const skip = () => {
@@ -31,6 +39,10 @@ export function evaluateValues(text: string): number {
   function primary(): number {
     skip();
     let value: number;
+    if (text[at] === '−') {
+      at++;
+      return -primary();
+    }
     if (text.startsWith('atan(', at)) {
       at += 4;
       value = Math.atan(primary());
@@ -52,10 +64,11 @@ export function evaluateValues(text: string): number {
       at = text.length - quantity.rest.length;
       value = quantity.value;
     }
-    if (text[at] === '²') {
-      at++;
-      value *= value;
-    }
+    POWER.lastIndex = at;
+    const power = POWER.exec(text)?.[0];
+    if (power === '²') value *= value;
+    else if (power) value **= Number([...power].map((c) => (c === '⁻' ? '-' : SUPERSCRIPTS.indexOf(c))).join(''));
+    at += power?.length ?? 0;
     return value;
   }
   function product(): number {
@@ -98,13 +111,15 @@ export function figureFault(figure: WorkingFigure): string | undefined {
   }
   if (!close(computed, result.value, 1e-9)) return `${figure.values} gives ${computed}, not ${figure.result}`;
   if (figure.shown === undefined) return undefined;
-  const shown = readQuantity(figure.shown.replace(/^(-?[\d.e+-]+|NaN|-?Infinity)(K|M|G)? /, (_m, n: string, p: string) => `${n} ${p ?? ''}`));
+  // The figure may be shown in another unit than the result's (100000 pF shown as 100 nF): both in SI.
+  const shown = readQuantity(figure.shown.replace(/^(-?[\d.e+-]+|NaN|-?Infinity)(K|M|G)? /, (_m, n: string, p: string) => `${n} ${p ?? ''}`), SI_UNITS);
   if (!shown) return `shown ${figure.shown} is not a number`;
+  const resultSI = readQuantity(figure.result, SI_UNITS)!;
   // Within 0.05 % (the figure rule), or within half the last place where the working says it rounded to places.
   const places = /rounded to (\d+) decimal places/.exec(figure.how ?? '');
   const scale = Number(/÷ (\d+)/.exec(figure.how ?? '')?.[1] ?? 1);
-  const withinPlaces = places !== null && Math.abs(shown.value - result.value) <= 0.5 * 10 ** -Number(places[1]) * scale * (1 + 1e-9);
-  if (!close(shown.value, result.value, 0.0006) && !withinPlaces) return `${figure.shown} is not ${figure.result} rounded`;
+  const withinPlaces = places !== null && Math.abs(shown.value - resultSI.value) <= 0.5 * 10 ** -Number(places[1]) * scale * (1 + 1e-9);
+  if (!close(shown.value, resultSI.value, 0.0006) && !withinPlaces) return `${figure.shown} is not ${figure.result} rounded`;
   return undefined;
 }
 
