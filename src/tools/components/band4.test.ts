@@ -1,10 +1,14 @@
 import * as fc from 'fast-check';
 
+import { workingLines, type Working } from '../../framework/working/working';
+import { workingFaults } from '../../testing/workingCheck';
+
 import {
   BODY_COLOUR,
   COLOUR_ROWS,
   COLUMNS,
   INITIAL_BAND4,
+  calculation,
   chosenRow,
   keyName,
   pressBand4,
@@ -28,6 +32,15 @@ function press(bands: { b1?: string; b2?: string; multi?: string; tole?: string 
 
 const panel = (f: Band4Fields) => [f.resistorResult, f.tolerancePecent1, f.resistorRange];
 
+/** What the working's figures show: the value, which names its field, and the range from its two ends. */
+function shownFigures(working: Working) {
+  const bySymbol = (symbol: string) => working.figures.find((f) => f.formula.startsWith(`${symbol} = `));
+  const R = bySymbol('R')!;
+  expect(R.field).toBe('resistorResult');
+  expect([bySymbol('Rmin')!.field, bySymbol('Rmax')!.field]).toEqual([undefined, undefined]);
+  return { R: R.shown, range: `${bySymbol('Rmin')!.shown}< x >${bySymbol('Rmax')!.shown}` };
+}
+
 describe('calculation ("=")', () => {
   it.each([
     [{}, '0 Ω', '', '0 Ω< x >0 Ω'],
@@ -45,6 +58,53 @@ describe('calculation ("=")', () => {
     [{ b1: 'Orange', b2: 'Orange', multi: '× 0.1', tole: '± 2%' }, '3.3 Ω', '± 2%', '3.234 Ω< x >3.366 Ω'],
   ])('%j gives %s, "%s", %s', (bands, resistance, tolerance, range) => {
     expect(panel(press(bands, '='))).toEqual([resistance, tolerance, range]);
+    // The working's figures hold: the value is the Resistance line, its two ends make up the Range line.
+    const { working } = calculation(press(bands));
+    expect(workingFaults(working)).toEqual([]);
+    expect(shownFigures(working)).toEqual({ R: resistance, range });
+  });
+
+  it.each<[string, Parameters<typeof press>[0], string[]]>([
+    [
+      'four bands',
+      { b1: 'Yellow', b2: 'Violet', multi: '× 100', tole: '± 5%' },
+      [
+        'Bands: yellow 4, violet 7, red × 100, gold ± 5%',
+        'R = (10 · b1 + b2) · m',
+        'R = (10 · 4 + 7) · 100 Ω',
+        '= 4700 Ω → 4.7K Ω (÷ 1000 for K Ω)',
+        'ΔR = R · t / 100',
+        'ΔR = 4.7 kΩ · 5 % / 100',
+        '= 0.235 kΩ',
+        'Rmin = R − ΔR',
+        'Rmin = 4.7 kΩ − 0.235 kΩ',
+        '= 4.465 kΩ → 4.465K Ω',
+        'Rmax = R + ΔR',
+        'Rmax = 4.7 kΩ + 0.235 kΩ',
+        '= 4.9350000000000005 kΩ → 4.935K Ω (rounded to 3 decimal places)',
+      ],
+    ],
+    [
+      'bands not chosen yet count as 0',
+      { b2: 'Green', multi: '× 0.1' },
+      [
+        'Bands: band 1 not chosen (0), green 5, gold × 0.1, no tolerance band (0 %)',
+        'R = (10 · b1 + b2) · m',
+        'R = (10 · 0 + 5) · 0.1 Ω',
+        '= 0.5 Ω',
+        'ΔR = R · t / 100',
+        'ΔR = 0.5 Ω · 0 % / 100',
+        '= 0 Ω',
+        'Rmin = R − ΔR',
+        'Rmin = 0.5 Ω − 0 Ω',
+        '= 0.5 Ω',
+        'Rmax = R + ΔR',
+        'Rmax = 0.5 Ω + 0 Ω',
+        '= 0.5 Ω',
+      ],
+    ],
+  ])('the working of %s', (_case, bands, lines) => {
+    expect(workingLines(calculation(press(bands)).working)).toEqual(lines);
   });
 
   it('a band pressed after "=" colours the drawing but leaves the panel until "=" again', () => {

@@ -1,10 +1,15 @@
 import * as fc from 'fast-check';
 
+import { workingLines, type Working } from '../../framework/working/working';
+import { workingFaults } from '../../testing/workingCheck';
+
 import {
   CAPACITOR_KEY_ROWS,
   INITIAL_CAPACITOR,
   MARKERS,
   TOLERANCE_LETTERS,
+  capacitorWorking,
+  decodingWorking,
   displayButton,
   hasMarker,
   pressCapacitor,
@@ -30,6 +35,20 @@ function typed(code: string, marked?: CapUnit, ...then: string[]): { fields: Cap
 }
 
 const shown = (f: CapacitorFields) => [f.Capacitance, f.si_unite2, f.Tolerance, f.range];
+
+/**
+ * A working against the panel it explains: its arithmetic holds, the value's figure is the Capacitance
+ * line, and the range is made of its two end figures, or is the value at both ends when it has none.
+ */
+function expectWorkingOf(working: Working | undefined, f: CapacitorFields, unit: CapUnit) {
+  expect(working).toBeDefined();
+  expect(workingFaults(working!)).toEqual([]);
+  const [C, lower, upper] = working!.figures;
+  expect(C.shown).toBe(`${f.Capacitance} ${unit}`);
+  const end = working!.notes?.[0].split(', ').pop();
+  expect(lower ? `${lower.shown} < x > ${upper.shown}` : `${end} < x > ${end}`).toBe(f.range);
+  expect(working!.figures.every((figure) => figure.field === undefined)).toBe(true);
+}
 
 describe('"=": calculate then tolerance', () => {
   it.each<[string, CapUnit, number, string, string]>([
@@ -68,7 +87,89 @@ describe('"=": calculate then tolerance', () => {
     ['229C', 'pF', 2.2, '± 0.25pF', '1.95pF < x > 2.45pF'],
     ['107', 'pF', 100000000, '± 0%', '100000000pF < x > 100000000pF'],
   ])('%s in %s: %s', (code, unit, capacitance, tolerance, range) => {
-    expect(shown(typed(code, unit, '=').fields)).toEqual([capacitance, unit, tolerance, range]);
+    const step = pressCapacitor(typed(code, unit).fields, '=');
+    expect(shown(step.fields)).toEqual([capacitance, unit, tolerance, range]);
+    expectWorkingOf(step.working, step.fields, unit);
+    // Every mark shows the same decoding's working in its own unit.
+    for (const other of ['pF', 'nF', 'µF'] as const) {
+      const marked = displayButton(step.fields, other);
+      expect(marked.working).toEqual(capacitorWorking(step.fields, other));
+      expectWorkingOf(marked.working, marked.fields, other);
+    }
+  });
+
+  it.each<[string, CapUnit, string[]]>([
+    [
+      '104K',
+      'nF',
+      [
+        '«104K»: the third digit, 4, is the power of ten, in pF; K: ± 10%',
+        'C = 10 · 10⁴',
+        '= 100000 pF → 100 nF (÷ 1000 for nF, rounded to 6 decimal places)',
+        'Cmin = C − C · (t / 100)',
+        'Cmin = 100000 pF − 100000 pF · (10 % / 100)',
+        '= 90000 pF → 90nF (÷ 1000 for nF)',
+        'Cmax = C + C · (t / 100)',
+        'Cmax = 100000 pF + 100000 pF · (10 % / 100)',
+        '= 110000 pF → 110nF (÷ 1000 for nF, rounded to 6 decimal places)',
+      ],
+    ],
+    [
+      '103Z',
+      'pF',
+      [
+        '«103Z»: the third digit, 3, is the power of ten, in pF; Z: - 20%, + 80%',
+        'C = 10 · 10³',
+        '= 10000 pF',
+        'Cmin = C − C · (tmin / 100)',
+        'Cmin = 10000 pF − 10000 pF · (20 % / 100)',
+        '= 8000 pF → 8000pF',
+        'Cmax = C + C · (tmax / 100)',
+        'Cmax = 10000 pF + 10000 pF · (80 % / 100)',
+        '= 18000 pF → 18000pF',
+      ],
+    ],
+    [
+      '229C',
+      'pF',
+      [
+        '«229C»: a third digit 9 reads as ÷ 10, in pF; C: ± 0.25pF',
+        'C = 22 / 10',
+        '= 2.2 pF',
+        'Cmin = C − t',
+        'Cmin = 2.2 pF − 0.25 pF',
+        '= 1.9500000000000002 pF → 1.95pF (rounded to 6 decimal places)',
+        'Cmax = C + t',
+        'Cmax = 2.2 pF + 0.25 pF',
+        '= 2.45 pF → 2.45pF',
+      ],
+    ],
+    [
+      '4n7',
+      'pF',
+      [
+        '«4n7»: n is the decimal point, in nF; no tolerance letter: ± 0%',
+        'C = 4.7 nF',
+        '= 4.7 nF → 4700 pF (× 1000 for pF, rounded to 6 decimal places)',
+        'Range: both ends are the value, 4700pF',
+      ],
+    ],
+    ['µ47', 'nF', ['«µ47»: µ first stands for “0.”, in µF; no tolerance letter: ± 0%', 'C = 0.47 µF', '= 0.47 µF → 470 nF (× 1000 for nF, rounded to 6 decimal places)', 'Range: both ends are the value, 470nF']],
+    ['47R', 'µF', ['«47R»: R last: the digits are whole pF, in pF; no tolerance letter: ± 0%', 'C = 47 pF', '= 47 pF → 0.000047 µF (÷ 1000000 for µF, rounded to 6 decimal places)', 'Range: both ends are the value, 0.000047µF']],
+    ['108', 'pF', ['«108»: a third digit 8 reads as ÷ 100, in pF; no tolerance letter: ± 0%', 'C = 10 / 100', '= 0.1 pF', 'Range: both ends are the value, 0.1pF']],
+  ])('the working of %s in %s', (code, unit, lines) => {
+    expect(workingLines(pressCapacitor(typed(code, unit).fields, '=').working!)).toEqual(lines);
+  });
+
+  it('after reset a mark still shows the last decoding, and its working; before any decoding there is none', () => {
+    const decoded = typed('473J', 'pF', '=').fields;
+    const afterReset = pressCapacitor(decoded, 'reset').fields;
+    const micro = displayButton(afterReset, 'µF');
+    expect(micro.working).toEqual(decodingWorking('473', 'J', 'µF'));
+    expect(micro.working!.figures.map((f) => f.shown)).toEqual(['0.047 µF', '0.04465µF', '0.04935µF']);
+    expect(displayButton({ ...INITIAL_CAPACITOR }, 'nF').working).toBeUndefined();
+    expect(pressCapacitor(typed('47').fields, '=').working).toBeUndefined();
+    expect(decodingWorking('47', 'K', 'pF')).toBeUndefined();
   });
 
   it.each(Object.entries(TOLERANCE_LETTERS))('letter %s shows %j and widens the 1000 pF range by its rule', (letter, { text, pf, low, up }) => {

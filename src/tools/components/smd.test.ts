@@ -1,6 +1,8 @@
 import * as fc from 'fast-check';
 
-import { INITIAL_SMD, pressSmd, type SmdFields, type SmdKey } from './smd.logic';
+import { workingLines } from '../../framework/working/working';
+import { workingFaults } from '../../testing/workingCheck';
+import { INITIAL_SMD, calculation, pressSmd, type SmdFields, type SmdKey } from './smd.logic';
 
 /** Types a code key by key from a fresh screen, then presses the further keys. */
 const type = (code: string, ...then: SmdKey[]): SmdFields => [...code, ...then].reduce(pressSmd, { ...INITIAL_SMD });
@@ -29,6 +31,62 @@ describe('calculation ("=")', () => {
     ['47R0', '47Ω', '46.53Ω< x >47.47Ω'],
   ])('%s gives %s, 1%%, %s', (code, resistance, range) => {
     expect(panel(type(code, '='))).toEqual([resistance, '1%', range]);
+    // The working's figures hold: the value is the Resistance line, its two ends make up the Range line.
+    const { working } = calculation(type(code))!;
+    expect(workingFaults(working)).toEqual([]);
+    const [R, , lower, upper] = working.figures;
+    expect([R.field, R.shown, lower.field, upper.field]).toEqual(['Resistance', resistance, undefined, undefined]);
+    expect(`${lower.shown}< x >${upper.shown}`).toBe(range);
+  });
+
+  it.each([
+    [
+      '103',
+      [
+        '«103»: the last digit, 3, is the power of ten; read at ± 1%',
+        'R = 10 · 10³',
+        '= 10000 Ω → 10K Ω (÷ 1000 for K Ω)',
+        'ΔR = R / 100',
+        'ΔR = 10 kΩ / 100',
+        '= 0.1 kΩ',
+        'Rmin = R − ΔR',
+        'Rmin = 10 kΩ − 0.1 kΩ',
+        '= 9.9 kΩ → 9.9K Ω',
+        'Rmax = R + ΔR',
+        'Rmax = 10 kΩ + 0.1 kΩ',
+        '= 10.1 kΩ → 10.1K Ω',
+      ],
+    ],
+    [
+      '4R7',
+      [
+        '«4R7»: R is the decimal point; read at ± 1%',
+        'R = 4.7',
+        '= 4.7 Ω → 4.7Ω',
+        'ΔR = R / 100',
+        'ΔR = 4.7 Ω / 100',
+        '= 0.047 Ω',
+        'Rmin = R − ΔR',
+        'Rmin = 4.7 Ω − 0.047 Ω',
+        '= 4.6530000000000005 Ω → 4.653Ω (rounded to 3 decimal places)',
+        'Rmax = R + ΔR',
+        'Rmax = 4.7 Ω + 0.047 Ω',
+        '= 4.747 Ω → 4.747Ω',
+      ],
+    ],
+  ])('the working of %s', (code, lines) => {
+    expect(workingLines(calculation(type(code))!.working)).toEqual(lines);
+  });
+
+  it.each([
+    ['R47', '«R47»: R first stands for “0.”; read at ± 1%', 'R = 0.47'],
+    ['470R', '«470R»: R last: the digits are whole ohms; read at ± 1%', 'R = 470'],
+    ['R100', '«R100»: R first stands for “0.”; read at ± 1%', 'R = 0.100'],
+    ['4701', '«4701»: the last digit, 1, is the power of ten; read at ± 1%', 'R = 470 · 10¹'],
+    ['0472', '«0472»: the last digit, 2, is the power of ten; read at ± 1%', 'R = 47 · 10²'],
+  ])('%s is read as: %s, %s', (code, intro, formula) => {
+    const { working } = calculation(type(code))!;
+    expect([working.intro, working.figures[0].formula]).toEqual([intro, formula]);
   });
 
   it.each(['', '4', '47', 'R', 'R4'])('"=" on %j changes nothing', (code) => {
