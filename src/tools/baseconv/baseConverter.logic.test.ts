@@ -1,6 +1,9 @@
+import * as fc from 'fast-check';
+
+import { linkPairs } from '../../framework/linkQuery';
 import { workingLines, type Working } from '../../framework/working/working';
 import { workingFaults } from '../../testing/workingCheck';
-import { CLEARED_PLACEHOLDER, CONVERTER_HANDLERS, leadingDigitRead, type ConverterField } from './baseConverter.logic';
+import { CLEARED_PLACEHOLDER, CONVERTER_HANDLERS, baseConverterLink, leadingDigitRead, type ConverterField } from './baseConverter.logic';
 
 const fieldsAfter = (field: ConverterField, text: string) => {
   const outcome = CONVERTER_HANDLERS[field](text);
@@ -149,5 +152,49 @@ describe('the working of a conversion', () => {
     for (const [field, text] of [['HEX', 'ffffffffffffffff'], ['BIN', '1010'], ['OCT', '-17'], ['DEC', '9007199254740993']] as const) {
       expect(workingFaults((CONVERTER_HANDLERS[field](text) as { working: Working }).working)).toEqual([]);
     }
+  });
+});
+
+describe('a link to the screen', () => {
+  it('carries the driving field and its text as typed', () => {
+    expect(baseConverterLink.write('HEX', 'ff')).toBe('HEX=ff');
+    expect(baseConverterLink.write('DEC', '-12.5 x')).toBe('DEC=-12.5%20x');
+    expect(baseConverterLink.write('BIN', '')).toBe('');
+  });
+
+  it.each<[string, string, { field: ConverterField; update: Record<string, string> } | null]>([
+    ['a field and its text', 'HEX=ff', { field: 'HEX', update: { HEX: 'ff', DEC: '255', OCT: '377', BIN: '11111111' } }],
+    ['the field in any case, the text as typed', '?hex=FF', { field: 'HEX', update: { HEX: 'FF', DEC: '255', OCT: '377', BIN: '11111111' } }],
+    ['the first field named counts', 'OCT=17&HEX=ff', { field: 'OCT', update: { OCT: '17', DEC: '15', HEX: 'f', BIN: '1111' } }],
+    ['an escaped text, read as the handler reads it', 'DEC=%20-12.7e3', { field: 'DEC', update: { DEC: ' -12.7e3', OCT: '-14', HEX: '-c', BIN: '-1100' } }],
+    ['a text the handler rejects applies nothing', 'BIN=2', null],
+    ['markup in the hexadecimal field is rejected', 'HEX=<script>alert(1)</script>', null],
+    ['markup in the decimal field clears the screen, as typing it would', 'DEC=<script>', { field: 'DEC', update: CLEARED }],
+    ['an empty text clears the screen', 'OCT=', { field: 'OCT', update: CLEARED }],
+    ['a malformed escape', 'HEX=%GG', null],
+    ['no field named', 'code=103', null],
+    ['the empty text', '', null],
+  ])('reading %s', (_case, source, expected) => {
+    const link = baseConverterLink.read(source);
+    expect(link && { field: link.field, update: link.update }).toEqual(expected);
+    if (link && expected) expect(link.working).toEqual((CONVERTER_HANDLERS[link.field](link.update[link.field] as string) as { working?: Working }).working);
+  });
+
+  it('a very long value is read digit for digit, and its working gives it in every base', () => {
+    const decimal = '9'.repeat(100_000);
+    const link = baseConverterLink.read(`DEC=${decimal}`)!;
+    expect(link.update.HEX).toBe((10n ** 100_000n - 1n).toString(16));
+    expect(link.working!.notes).toHaveLength(4);
+    expect(baseConverterLink.read(`HEX=${'f'.repeat(100_000)}g`)).toBeNull();
+  });
+
+  it('never throws on any text, and gives only what typing its text into its field gives', () => {
+    const names = fc.constantFrom('BIN', 'OCT', 'DEC', 'HEX', 'hex', 'x');
+    fc.assert(
+      fc.property(fc.oneof(fc.tuple(names, fc.string({ unit: 'grapheme', maxLength: 20 })).map(([n, t]) => `${n}=${encodeURIComponent(t)}`), fc.string({ unit: 'binary', maxLength: 40 })), (source) => {
+        const link = baseConverterLink.read(source);
+        if (link) expect(CONVERTER_HANDLERS[link.field](linkPairs(source).find(([n]) => n.toUpperCase() === link.field)![1])).toEqual({ update: link.update, working: link.working });
+      }),
+    );
   });
 });

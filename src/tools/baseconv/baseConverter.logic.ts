@@ -3,6 +3,7 @@
  * leading digits (after blanks and a sign) read exactly, as a BigInt, and the other fields show its exact
  * digits in their bases, however long it is.
  */
+import { linkQuery, namedPairs, type LinkSource } from '../../framework/linkQuery';
 import type { Fields, Outcome } from '../../framework/tool';
 import type { Working, WorkingFigure } from '../../framework/working/working';
 import { subscript, superscript } from '../workingText';
@@ -195,4 +196,23 @@ export const CONVERTER_HANDLERS: Readonly<Record<ConverterField, (text: string) 
   OCT: detectOCT,
   DEC: detectDEC,
   HEX: detectHEX,
+};
+
+/**
+ * The field that drives the converter, in a link: "HEX=ff". Reading runs that field's handler on the
+ * text, as typing it would: its update and working, or null when the handler alerts (nothing is then
+ * applied) or the link names no field. The first of BIN, OCT, DEC and HEX (in any case) in the link counts.
+ */
+export const baseConverterLink = {
+  write(field: ConverterField, text: string): string {
+    return text === '' ? '' : linkQuery([[field, text]]);
+  },
+
+  read(source: LinkSource): { field: ConverterField; update: Fields; working?: Working } | null {
+    const [pair] = namedPairs(source, CONVERTER_ROWS.map((row) => row.field));
+    if (!pair) return null;
+    const [field, text] = pair;
+    const outcome = CONVERTER_HANDLERS[field](text);
+    return outcome && 'update' in outcome ? { field, ...outcome } : null;
+  },
 };

@@ -4,6 +4,7 @@
  * "reset" clears everything. Every function here is pure.
  */
 import { actionKeyFor } from '../../framework/keypad/actionKeys';
+import { linkQuery, namedPairs, type LinkPair, type LinkSource } from '../../framework/linkQuery';
 import { numberText } from '../../framework/numbers';
 import { add, div, mul, type Expr } from '../../framework/working/expr';
 import type { FigureRule } from '../../framework/working/figure';
@@ -244,3 +245,29 @@ export function pressBand4(fields: Band4Fields, key: Band4Key): Band4Fields {
   if (key === 'reset') return reset();
   return pressColour(fields, key.column, key.row);
 }
+
+/**
+ * The keys of a Band4 screen in a link: each chosen band's colour as the keypad names it,
+ * "band1=Yellow&band2=Violet&multi=Red&tole=Gold". Reading presses each colour that has a key in its
+ * column (names in any case; anything else is ignored) on a fresh screen, then "=", as a user would;
+ * null when the link names no band.
+ */
+export const band4Link = {
+  write(fields: Readonly<Band4Fields>): string {
+    return linkQuery(COLUMNS.flatMap(({ column }): LinkPair[] => {
+      const row = chosenRow(fields, column);
+      return row ? [[column, row.name]] : [];
+    }));
+  },
+
+  read(source: LinkSource): { fields: Band4Fields; working: Working } | null {
+    const pairs = namedPairs(source, COLUMNS.map(({ column }) => column));
+    if (pairs.length === 0) return null;
+    let fields: Band4Fields = { ...INITIAL_BAND4 };
+    for (const [column, name] of pairs) {
+      const row = COLOUR_ROWS.find((r) => r.name.toLowerCase() === name.trim().toLowerCase());
+      if (row && cellOf(row, column)) fields = pressBand4(fields, { column, row: row.row });
+    }
+    return { fields: pressBand4(fields, '='), working: calculation(fields).working };
+  },
+};

@@ -4,6 +4,7 @@
  * unit. Every function here is pure; one that changes the chosen unit returns it as `write`, to store.
  */
 import { actionKeyFor } from '../../framework/keypad/actionKeys';
+import { linkQuery, namedPairs, type LinkSource } from '../../framework/linkQuery';
 import { numberText, roundFigure } from '../../framework/numbers';
 import { add, div, evaluate, mul, num, sub, type Expr } from '../../framework/working/expr';
 import { showFigure } from '../../framework/working/figure';
@@ -363,3 +364,28 @@ export function capacitorKeyFor(key: string): string | null {
   if (key.length === 1 && isLetter(key.toUpperCase())) return key.toUpperCase();
   return actionKeyFor(key);
 }
+
+/**
+ * The code and tolerance letter of a Capacitor screen in a link, "code=104K" (µ written as u:
+ * "code=4u7"). Reading resets the screen it is given (its marks and last decoding stay, as after the
+ * reset key), types the code character by character as the keyboard would, ignoring any character that
+ * is not a code or letter key or that the code refuses, then presses "=": the step that press gives
+ * (its unit to store, its working). Null when the link has no code.
+ */
+export const capacitorLink = {
+  write(fields: Readonly<Pick<CapacitorFields, 'value' | 'letters'>>): string {
+    const code = (fields.value + fields.letters).replace(/µ/g, 'u');
+    return code === '' ? '' : linkQuery([['code', code]]);
+  },
+
+  read(source: LinkSource, from: Readonly<CapacitorFields> = INITIAL_CAPACITOR): Step | null {
+    const [pair] = namedPairs(source, ['code']);
+    if (!pair) return null;
+    let fields = reset(from);
+    for (const character of pair[1]) {
+      const key = capacitorKeyFor(character);
+      if (key !== null && key !== '=' && key !== 'reset') fields = pressCapacitor(fields, key).fields;
+    }
+    return pressCapacitor(fields, '=');
+  },
+};

@@ -8,6 +8,7 @@ import {
   INITIAL_CAPACITOR,
   MARKERS,
   TOLERANCE_LETTERS,
+  capacitorLink,
   capacitorWorking,
   decodingWorking,
   displayButton,
@@ -310,6 +311,70 @@ describe('any key sequence', () => {
         return true;
       }),
       { numRuns: 400 },
+    );
+  });
+});
+
+describe('a link to the screen', () => {
+  const read = (source: Parameters<typeof capacitorLink.read>[0], marked?: CapUnit) => {
+    const step = capacitorLink.read(source, typed('', marked).fields);
+    return step && [step.fields.value + step.fields.letters, ...shown(step.fields), step.write ?? null];
+  };
+
+  it('carries the code and its letter as typed, µ as u', () => {
+    expect(capacitorLink.write(typed('104K', 'nF', '=').fields)).toBe('code=104K');
+    expect(capacitorLink.write(typed('K104').fields)).toBe('code=104K');
+    expect(capacitorLink.write(typed('4µ7').fields)).toBe('code=4u7');
+    expect(capacitorLink.write(typed('4n7', 'pF', '=', 'reset').fields)).toBe('');
+  });
+
+  it.each<[string, string, CapUnit | undefined, unknown[] | null]>([
+    ['a code and its letter, in the marked unit', 'code=104K', 'nF', ['104K', 100, 'nF', '± 10%', '90nF < x > 110nF', null]],
+    ['with no unit marked, "=" shows pF and stores it', 'code=104K', undefined, ['104K', 100000, 'pF', '± 10%', '90000pF < x > 110000pF', 'pF']],
+    ['a letter in lower case, the name in any case', '?Code=473j', 'pF', ['473J', 47000, 'pF', '± 5%', '44650pF < x > 49350pF', 'pF']],
+    ['n is the marker and u the µ, as on the keyboard', 'code=4u7', 'nF', ['4µ7', 4700, 'nF', '± 0%', '4700nF < x > 4700nF', null]],
+    ['the escaped µ', 'code=4%C2%B57', 'µF', ['4µ7', 4.7, 'µF', '± 0%', '4.7µF < x > 4.7µF', null]],
+    ['N is the letter, so 4N7 is a code of two digits that does not decode', 'code=4N7', 'pF', ['47N', '0', '', '', '', null]],
+    ['a letter after a marker does not fit', 'code=R47K', 'pF', ['R47', 0.47, 'pF', '± 0%', '0.47pF < x > 0.47pF', 'pF']],
+    ['a fourth digit does not fit; the last letter counts', 'code=1042KJ', 'nF', ['104J', 100, 'nF', '± 5%', '95nF < x > 105nF', null]],
+    ['markup: its letters are keys, and "=" decodes nothing', 'code=<script>', 'pF', ['P', '0', '', '', '', null]],
+    ['a very long code', `code=${'1'.repeat(200_000)}K`, 'pF', ['111K', 110, 'pF', '± 10%', '99pF < x > 121pF', 'pF']],
+    ['an empty code', 'code=', 'pF', ['', '0', '', '', '', null]],
+    ['a malformed escape', 'code=%E0%A4%A', 'pF', null],
+    ['no code', 'HEX=ff', 'pF', null],
+    ['the empty text', '', 'pF', null],
+  ])('reading %s', (_case, source, marked, expected) => {
+    expect(read(source, marked)).toEqual(expected);
+  });
+
+  it('resets the screen it is given, keeping its marks, and gives the working of its "=" press', () => {
+    const before = typed('4n7', 'µF', '=').fields;
+    const step = capacitorLink.read('code=104K', before)!;
+    expect(step.fields).toEqual(pressCapacitor(typed('104K', 'µF').fields, '=').fields);
+    expect(step.working).toEqual(decodingWorking('104', 'K', 'µF'));
+  });
+
+  const KEYS = ['0', '1', '4', '7', '9', 'R', 'n', 'µ', 'K', 'J', 'Z', 'reset'];
+
+  it('reads back what it wrote: after "=" on a code of three, the same screen', () => {
+    fc.assert(
+      fc.property(fc.constantFrom<CapUnit | undefined>(undefined, 'pF', 'nF', 'µF'), fc.array(fc.constantFrom(...KEYS), { maxLength: 12 }), (marked, keys) => {
+        const { fields } = typed('', marked, ...keys, '=');
+        const step = capacitorLink.read(capacitorLink.write(fields), fields);
+        if (!step) return fields.value + fields.letters === '';
+        expect(step.fields.value + step.fields.letters).toBe(fields.value + fields.letters);
+        if (fields.value.length === 3) expect(step.fields).toEqual(fields);
+      }),
+    );
+  });
+
+  it('never throws on any text, and gives only what typing its code on the reset screen, then "=", gives', () => {
+    const code = fc.string({ unit: fc.constantFrom(...'0123456789RrnNuUµμkKjJzZpPiI=<>% '), maxLength: 10 });
+    fc.assert(
+      fc.property(fc.oneof(code.map((c) => `code=${encodeURIComponent(c)}`), fc.string({ unit: 'binary', maxLength: 40 })), (source) => {
+        const step = capacitorLink.read(source);
+        if (step) expect(step).toEqual(pressCapacitor(typed(step.fields.value + step.fields.letters).fields, '='));
+      }),
     );
   });
 });

@@ -3,6 +3,7 @@
  * key) and "=" (`calculation`) decodes it. Every function here is pure.
  */
 import { actionKeyFor } from '../../framework/keypad/actionKeys';
+import { linkQuery, namedPairs, type LinkSource } from '../../framework/linkQuery';
 import { div, mul, num, type Expr } from '../../framework/working/expr';
 import { Derivation, type Working } from '../../framework/working/working';
 import { powerOfTen } from '../workingText';
@@ -127,3 +128,26 @@ export function smdKeyFor(key: string): SmdKey | null {
   if (key === 'R' || key === 'r' || key === '.') return 'R';
   return actionKeyFor(key);
 }
+
+/**
+ * The code of an SMD screen in a link, "code=4R7". Reading types the code on a fresh screen character
+ * by character as the keyboard would ("r" and "." are R too), ignoring any character that is not a code
+ * key or that the code refuses, then presses "="; null when the link has no code.
+ */
+export const smdLink = {
+  write(fields: Readonly<Pick<SmdFields, 'value'>>): string {
+    return fields.value === '' ? '' : linkQuery([['code', fields.value]]);
+  },
+
+  read(source: LinkSource): { fields: SmdFields; working?: Working } | null {
+    const [pair] = namedPairs(source, ['code']);
+    if (!pair) return null;
+    let fields = reset();
+    for (const character of pair[1]) {
+      if (fields.value.length >= MAX_CODE_LENGTH) break;
+      const key = smdKeyFor(character);
+      if (key !== null && key !== '=' && key !== 'reset') fields = pressSmd(fields, key);
+    }
+    return { fields: pressSmd(fields, '='), working: calculation(fields)?.working };
+  },
+};
