@@ -103,13 +103,14 @@ export const MAX_EXPANDED_DIGITS = 16;
  */
 export function positionalExpansion(read: Pick<LeadingDigits, 'negative' | 'digits'>, base: Base): { text: string; sum: bigint } {
   const terms: string[] = [];
-  let sum = 0n;
+  let sum = BigInt(0);
   const last = read.digits.length - 1;
   [...read.digits].forEach((c, i) => {
     const digit = digitValue(c.charCodeAt(0));
     const power = last - i;
     terms.push(power === 0 ? String(digit) : `${digit} · ${base}${power === 1 ? '' : superscript(power)}`);
-    sum += BigInt(digit) * BigInt(base) ** BigInt(power);
+    // Digit by digit, each earlier digit's power growing by one more factor of the base.
+    sum = sum * BigInt(base) + BigInt(digit);
   });
   const expansion = terms.join(' + ');
   if (!read.negative) return { text: expansion, sum };
@@ -161,7 +162,7 @@ function store(driving: ConverterField, text: string, read: LeadingDigits): Outc
 
 function ownDigits(read: LeadingDigits, value: bigint): string {
   const digits = read.digits.replace(/^0+(?=.)/, '').toLowerCase();
-  return value < 0n ? `-${digits}` : digits;
+  return value < BigInt(0) ? `-${digits}` : digits;
 }
 
 export function detectBIN(text: string): Outcome {
