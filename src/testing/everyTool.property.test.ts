@@ -10,11 +10,12 @@ import { displayText } from '../framework/display';
 import { applyOutcome, initialFields, type Fields, type Outcome, type ToolDefinition } from '../framework/tool';
 import { workingLines, type Working } from '../framework/working/working';
 import { CONVERTER_HANDLERS, CONVERTER_INITIAL, type ConverterField } from '../tools/baseconv/baseConverter.logic';
-import { COLOUR_ROWS, INITIAL_BAND4, pressBand4, type Band4Fields, type Band4Key, type BandColumn } from '../tools/components/band4.logic';
+import { COLOUR_ROWS, INITIAL_BAND4, calculation as band4Calculation, pressBand4, type Band4Fields, type Band4Key, type BandColumn } from '../tools/components/band4.logic';
 import {
   CAPACITOR_KEY_ROWS,
   INITIAL_CAPACITOR,
   MARK_ORDER,
+  capacitorWorking,
   displayButton,
   pressCapacitor,
   restoreMark,
@@ -22,7 +23,7 @@ import {
   type CapacitorFields,
   type Step,
 } from '../tools/components/capacitor.logic';
-import { INITIAL_SMD, SMD_KEY_ROWS, pressSmd, type SmdFields } from '../tools/components/smd.logic';
+import { INITIAL_SMD, SMD_KEY_ROWS, calculation as smdCalculation, pressSmd, type SmdFields } from '../tools/components/smd.logic';
 import { anyFieldText, isDisplayValue, multiplierField } from './arbitraries';
 
 const RUNS = process.env.CI ? 10_000 : 500;
@@ -52,6 +53,22 @@ function expectShown(value: unknown, where: string) {
   }
 }
 
+/** What the "Show working" section shows: lines that are each a non-empty display text, its figures those on screen. */
+function expectWorking(working: Working | undefined, where: string, update?: Readonly<Fields>) {
+  if (working === undefined) return;
+  const lines = workingLines(working);
+  if (lines.length === 0) throw new Error(`${where}: a working without lines`);
+  lines.forEach((line, i) => {
+    if (typeof line !== 'string' || line.trim() === '' || /\[object /.test(line)) throw new Error(`${where}: working line ${i} is ${JSON.stringify(line)}`);
+    expectShown(line, `${where} working line ${i}`);
+  });
+  for (const figure of working.figures) {
+    if (update && figure.field !== undefined && figure.field in update && figure.shown !== displayText(update[figure.field])) {
+      throw new Error(`${where}: the working shows ${figure.shown} for ${figure.field}, the screen ${displayText(update[figure.field])}`);
+    }
+  }
+}
+
 function expectOutcome(outcome: Outcome, known: ReadonlySet<string>, where: string) {
   if (outcome === null) return;
   if ('alert' in outcome) {
@@ -62,19 +79,7 @@ function expectOutcome(outcome: Outcome, known: ReadonlySet<string>, where: stri
     if (!known.has(field)) throw new Error(`${where} sets ${field}, which the screen does not have`);
     expectShown(value, `${where}.${field}`);
   }
-  if (outcome.working) expectWorking(outcome.working, outcome.update, where);
-}
-
-/** Every line of a working is a text worth reading, and every figure it shows is the field's figure. */
-function expectWorking(working: Working, update: Readonly<Fields>, where: string) {
-  for (const line of workingLines(working)) {
-    if (typeof line !== 'string' || line.trim() === '' || /undefined|\[object /.test(line)) throw new Error(`${where}: working line ${JSON.stringify(line)}`);
-  }
-  for (const figure of working.figures) {
-    if (figure.field !== undefined && figure.field in update && figure.shown !== displayText(update[figure.field])) {
-      throw new Error(`${where}: the working shows ${figure.shown} for ${figure.field}, the screen ${displayText(update[figure.field])}`);
-    }
-  }
+  expectWorking(outcome.working, where, outcome.update);
 }
 
 /** Flags such as the astable's mode marks start off but may be either when Compute is pressed. */
@@ -147,6 +152,7 @@ describe('keypads take any key sequence', () => {
         counted('Band4.pressBand4', (keys) => {
           let fields: Band4Fields = { ...INITIAL_BAND4 };
           for (const key of [...keys, '=' as const]) {
+            if (key === '=') expectWorking(band4Calculation(fields).working, 'Band4 "="');
             fields = pressBand4(fields, key);
             for (const f of BAND4_SHOWN) expectShown(fields[f], `Band4.${f}`);
           }
@@ -164,6 +170,7 @@ describe('keypads take any key sequence', () => {
         counted('SMD_Standard.pressSmd', (keys) => {
           let fields: SmdFields = { ...INITIAL_SMD };
           for (const key of [...keys, '=']) {
+            if (key === '=') expectWorking(smdCalculation(fields)?.working, 'SMD_Standard "="');
             fields = pressSmd(fields, key);
             if (fields.value.length > 4) throw new Error(`code ${fields.value} is longer than 4`);
             for (const f of ['value', 'Resistance', 'tolerance', 'Range'] as const) expectShown(fields[f], `SMD_Standard.${f}`);
@@ -178,6 +185,8 @@ describe('keypads take any key sequence', () => {
   const CAPACITOR_SHOWN: (keyof CapacitorFields)[] = ['value', 'letters', 'Capacitance', 'si_unite2', 'Tolerance', 'range'];
   const capacitorPress = fc.oneof(
     { weight: 8, arbitrary: fc.constantFrom(...capacitorKeys, '=', 'reset').map((key) => ({ key })) },
+    // "=" more often than one key in forty, so that many sequences decode a code and show its working.
+    { weight: 2, arbitrary: fc.constant({ key: '=' }) },
     { weight: 2, arbitrary: fc.constantFrom(...MARK_ORDER).map((mark) => ({ mark })) },
     { weight: 1, arbitrary: anyFieldText.map((key) => ({ key })) },
   );
@@ -188,13 +197,15 @@ describe('keypads take any key sequence', () => {
       fc.property(
         fc.record({ mf: storedText, nf: storedText, pf: storedText }),
         fc.nat({ max: 30 }),
-        fc.array(capacitorPress, { maxLength: 30 }),
+        fc.array(capacitorPress, { maxLength: 30, size: 'max' }),
         counted('Capacitor.calculate and marks', (stored, restoreAt, presses) => {
           let fields: CapacitorFields = { ...INITIAL_CAPACITOR };
           presses.forEach((press, i) => {
             if (i === restoreAt) fields = restoreMark(fields, storedUnit(stored));
             const step: Step = 'mark' in press ? displayButton(fields, press.mark) : pressCapacitor(fields, press.key);
             fields = step.fields;
+            expectWorking(step.working, `Capacitor ${JSON.stringify(press)}`);
+            for (const unit of MARK_ORDER) expectWorking(capacitorWorking(fields, unit), `Capacitor working in ${unit}`);
             if (step.write !== undefined && !MARK_ORDER.includes(step.write)) throw new Error(`writes ${JSON.stringify(step.write)}`);
             if (fields.value.length > 3) throw new Error(`code ${fields.value} is longer than 3`);
             for (const f of CAPACITOR_SHOWN) expectShown(fields[f], `Capacitor.${f}`);

@@ -6,7 +6,7 @@ import type { Working, WorkingFigure } from '../framework/working/working';
 
 const SI: Record<string, number> = { G: 1e9, M: 1e6, k: 1e3, K: 1e3, c: 0.01, m: 0.001, µ: 1e-6, n: 1e-9, p: 1e-12 };
 /** Base units a working may write after a number (its values and results). */
-const UNITS = ['Ωm', 'Ω', 'rad/s', 'Hz', 'H', 'F', 'V', 'A', 'W', 's', 'J', 'm²', 'm', '%', '°'];
+const UNITS = ['Ωm', 'Ω', 'rad/s', 'Hz', 'H', 'F', 'V', 'A', 'W', 's', 'J', 'm²', 'm', '%', '°', 'turns'];
 
 /** A number followed by an optional unit with an SI prefix: its value in the base unit, or undefined. */
 export function readQuantity(text: string): { value: number; rest: string } | undefined {
@@ -21,7 +21,13 @@ export function readQuantity(text: string): { value: number; rest: string } | un
   return { value, rest: text.slice(match[0].length) };
 }
 
-/** Evaluates the right side of a values line: quantities, + − · /, brackets, √, ², atan and π. */
+const SUPERSCRIPTS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+const POWER = /⁻?[⁰¹²³⁴⁵⁶⁷⁸⁹]+/y;
+
+/**
+ * Evaluates the right side of a values line: quantities, + − · /, brackets, √, ², powers in superscript
+ * (10⁴, 2¹⁵), a minus before a bracket or a number, atan and π.
+ */
 export function evaluateValues(text: string): number {
   let at = 0;
   const skip = () => {
@@ -31,6 +37,10 @@ export function evaluateValues(text: string): number {
   function primary(): number {
     skip();
     let value: number;
+    if (text[at] === '−') {
+      at++;
+      return -primary();
+    }
     if (text.startsWith('atan(', at)) {
       at += 4;
       value = Math.atan(primary());
@@ -52,10 +62,11 @@ export function evaluateValues(text: string): number {
       at = text.length - quantity.rest.length;
       value = quantity.value;
     }
-    if (text[at] === '²') {
-      at++;
-      value *= value;
-    }
+    POWER.lastIndex = at;
+    const power = POWER.exec(text)?.[0];
+    if (power === '²') value *= value;
+    else if (power) value **= Number([...power].map((c) => (c === '⁻' ? '-' : SUPERSCRIPTS.indexOf(c))).join(''));
+    at += power?.length ?? 0;
     return value;
   }
   function product(): number {
@@ -101,13 +112,15 @@ export function figureFault(figure: WorkingFigure): string | undefined {
   }
   if (!close(computed, result.value, 1e-9)) return `${figure.values} gives ${computed}, not ${figure.result}`;
   if (figure.shown === undefined) return undefined;
+  // The figure may be shown in another unit than the result's (100000 pF shown as 100 nF): both in SI.
   const shown = readQuantity(figure.shown.replace(/^(-?[\d.e+-]+|NaN|-?Infinity)(K|M|G)? /, (_m, n: string, p: string) => `${n} ${p ?? ''}`));
   if (!shown) return `shown ${figure.shown} is not a number`;
+  const resultSI = result;
   // Within 0.05 % (the figure rule), or within half the last place where the working says it rounded to places.
   const places = /rounded to (\d+) decimal places/.exec(figure.how ?? '');
   const scale = Number(/÷ (\d+)/.exec(figure.how ?? '')?.[1] ?? 1);
-  const withinPlaces = places !== null && Math.abs(shown.value - result.value) <= 0.5 * 10 ** -Number(places[1]) * scale * (1 + 1e-9);
-  if (!close(shown.value, result.value, 0.0006) && !withinPlaces) return `${figure.shown} is not ${figure.result} rounded`;
+  const withinPlaces = places !== null && Math.abs(shown.value - resultSI.value) <= 0.5 * 10 ** -Number(places[1]) * scale * (1 + 1e-9);
+  if (!close(shown.value, resultSI.value, 0.0006) && !withinPlaces) return `${figure.shown} is not ${figure.result} rounded`;
   return undefined;
 }
 

@@ -1,4 +1,9 @@
-import { CLEARED_PLACEHOLDER, CONVERTER_HANDLERS, leadingDigitRead, type ConverterField } from './baseConverter.logic';
+import * as fc from 'fast-check';
+
+import { linkPairs } from '../../framework/linkQuery';
+import { workingLines, type Working } from '../../framework/working/working';
+import { workingFaults } from '../../testing/workingCheck';
+import { CLEARED_PLACEHOLDER, CONVERTER_HANDLERS, baseConverterLink, leadingDigitRead, type ConverterField } from './baseConverter.logic';
 
 const fieldsAfter = (field: ConverterField, text: string) => {
   const outcome = CONVERTER_HANDLERS[field](text);
@@ -98,5 +103,98 @@ describe('base converter', () => {
     expect(leadingDigitRead('+-1', 10)).toBeNull();
     expect(leadingDigitRead('Ff', 16)).toBe(255n);
     expect(leadingDigitRead('-0', 10)).toBe(0n);
+  });
+});
+
+describe('the working of a conversion', () => {
+  const linesOf = (field: ConverterField, text: string) => {
+    const outcome = CONVERTER_HANDLERS[field](text);
+    if (!outcome || !('update' in outcome) || !outcome.working) throw new Error(`${field} ${JSON.stringify(text)} gave no working`);
+    return workingLines(outcome.working);
+  };
+
+  it.each<[ConverterField, string, string[]]>([
+    ['HEX', 'ff', ['HEX: each digit of ff times its power of 16', 'ff₁₆ = 15 · 16 + 15', '= 255', 'BIN = 11111111₂', 'OCT = 377₈', 'DEC = 255₁₀']],
+    ['BIN', '1010', ['BIN: each digit of 1010 times its power of 2', '1010₂ = 1 · 2³ + 0 · 2² + 1 · 2 + 0', '= 10', 'OCT = 12₈', 'DEC = 10₁₀', 'HEX = a₁₆']],
+    ['DEC', '255', ['DEC: each digit of 255 times its power of 10', '255₁₀ = 2 · 10² + 5 · 10 + 5', '= 255', 'BIN = 11111111₂', 'OCT = 377₈', 'HEX = ff₁₆']],
+    // The sign stays outside the sum; digits as typed, upper case and leading zeros included.
+    ['OCT', '-17', ['OCT: each digit of 17 times its power of 8', '-17₈ = −(1 · 8 + 7)', '= -15', 'BIN = -1111₂', 'DEC = -15₁₀', 'HEX = -f₁₆']],
+    ['OCT', '-7', ['OCT: each digit of 7 times its power of 8', '-7₈ = −7', '= -7', 'BIN = -111₂', 'DEC = -7₁₀', 'HEX = -7₁₆']],
+    ['HEX', '0Fa', ['HEX: each digit of 0Fa times its power of 16', '0Fa₁₆ = 0 · 16² + 15 · 16 + 10', '= 250', 'BIN = 11111010₂', 'OCT = 372₈', 'DEC = 250₁₀']],
+    // Only the leading whole number is read, and the working says so without repeating the rest.
+    ['DEC', '12.7', ['DEC: each digit of 12 times its power of 10; what follows them is not read', '12₁₀ = 1 · 10 + 2', '= 12', 'BIN = 1100₂', 'OCT = 14₈', 'HEX = c₁₆']],
+    ['OCT', '7undefined', ['OCT: each digit of 7 times its power of 8; what follows them is not read', '7₈ = 7', '= 7', 'BIN = 111₂', 'DEC = 7₁₀', 'HEX = 7₁₆']],
+    // Sixteen digits past 2^53: the sum is exact.
+    [
+      'HEX',
+      'ffffffffffffffff',
+      [
+        'HEX: each digit of ffffffffffffffff times its power of 16',
+        'ffffffffffffffff₁₆ = 15 · 16¹⁵ + 15 · 16¹⁴ + 15 · 16¹³ + 15 · 16¹² + 15 · 16¹¹ + 15 · 16¹⁰ + 15 · 16⁹ + 15 · 16⁸ + 15 · 16⁷ + 15 · 16⁶ + 15 · 16⁵ + 15 · 16⁴ + 15 · 16³ + 15 · 16² + 15 · 16 + 15',
+        '= 18446744073709551615',
+        `BIN = ${'1'.repeat(64)}₂`,
+        'OCT = 1777777777777777777777₈',
+        'DEC = 18446744073709551615₁₀',
+      ],
+    ],
+    // Seventeen digits: the value in every base, without the expansion.
+    ['DEC', '10000000000000001', ['DEC: 17 digits of base 10, too many to expand', `BIN = ${(10n ** 16n + 1n).toString(2)}₂`, `OCT = ${(10n ** 16n + 1n).toString(8)}₈`, 'DEC = 10000000000000001₁₀', `HEX = ${(10n ** 16n + 1n).toString(16)}₁₆`]],
+    ['DEC', '0'.repeat(20) + '42x', ['DEC: 22 digits of base 10, too many to expand; what follows them is not read', 'BIN = 101010₂', 'OCT = 52₈', 'DEC = 42₁₀', 'HEX = 2a₁₆']],
+  ])('%s %j', (field, text, lines) => {
+    expect(linesOf(field, text)).toEqual(lines);
+  });
+
+  it('the expansion is the figure of the decimal field where that field follows, checked by its own arithmetic', () => {
+    const outcome = CONVERTER_HANDLERS.HEX('ff') as { update: Record<string, string>; working: Working };
+    expect(outcome.working.figures.map((f) => [f.field, f.shown])).toEqual([['DEC', outcome.update.DEC]]);
+    const typedDecimal = CONVERTER_HANDLERS.DEC('255') as { working: Working };
+    expect(typedDecimal.working.figures[0].field).toBeUndefined();
+    for (const [field, text] of [['HEX', 'ffffffffffffffff'], ['BIN', '1010'], ['OCT', '-17'], ['DEC', '9007199254740993']] as const) {
+      expect(workingFaults((CONVERTER_HANDLERS[field](text) as { working: Working }).working)).toEqual([]);
+    }
+  });
+});
+
+describe('a link to the screen', () => {
+  it('carries the driving field and its text as typed', () => {
+    expect(baseConverterLink.write('HEX', 'ff')).toBe('HEX=ff');
+    expect(baseConverterLink.write('DEC', '-12.5 x')).toBe('DEC=-12.5%20x');
+    expect(baseConverterLink.write('BIN', '')).toBe('');
+  });
+
+  it.each<[string, string, { field: ConverterField; update: Record<string, string> } | null]>([
+    ['a field and its text', 'HEX=ff', { field: 'HEX', update: { HEX: 'ff', DEC: '255', OCT: '377', BIN: '11111111' } }],
+    ['the field in any case, the text as typed', '?hex=FF', { field: 'HEX', update: { HEX: 'FF', DEC: '255', OCT: '377', BIN: '11111111' } }],
+    ['the first field named counts', 'OCT=17&HEX=ff', { field: 'OCT', update: { OCT: '17', DEC: '15', HEX: 'f', BIN: '1111' } }],
+    ['an escaped text, read as the handler reads it', 'DEC=%20-12.7e3', { field: 'DEC', update: { DEC: ' -12.7e3', OCT: '-14', HEX: '-c', BIN: '-1100' } }],
+    ['a text the handler rejects applies nothing', 'BIN=2', null],
+    ['markup in the hexadecimal field is rejected', 'HEX=<script>alert(1)</script>', null],
+    ['markup in the decimal field clears the screen, as typing it would', 'DEC=<script>', { field: 'DEC', update: CLEARED }],
+    ['an empty text clears the screen', 'OCT=', { field: 'OCT', update: CLEARED }],
+    ['a malformed escape', 'HEX=%GG', null],
+    ['no field named', 'code=103', null],
+    ['the empty text', '', null],
+  ])('reading %s', (_case, source, expected) => {
+    const link = baseConverterLink.read(source);
+    expect(link && { field: link.field, update: link.update }).toEqual(expected);
+    if (link && expected) expect(link.working).toEqual((CONVERTER_HANDLERS[link.field](link.update[link.field] as string) as { working?: Working }).working);
+  });
+
+  it('a very long value is read digit for digit, and its working gives it in every base', () => {
+    const decimal = '9'.repeat(100_000);
+    const link = baseConverterLink.read(`DEC=${decimal}`)!;
+    expect(link.update.HEX).toBe((10n ** 100_000n - 1n).toString(16));
+    expect(link.working!.notes).toHaveLength(4);
+    expect(baseConverterLink.read(`HEX=${'f'.repeat(100_000)}g`)).toBeNull();
+  });
+
+  it('never throws on any text, and gives only what typing its text into its field gives', () => {
+    const names = fc.constantFrom('BIN', 'OCT', 'DEC', 'HEX', 'hex', 'x');
+    fc.assert(
+      fc.property(fc.oneof(fc.tuple(names, fc.string({ unit: 'grapheme', maxLength: 20 })).map(([n, t]) => `${n}=${encodeURIComponent(t)}`), fc.string({ unit: 'binary', maxLength: 40 })), (source) => {
+        const link = baseConverterLink.read(source);
+        if (link) expect(CONVERTER_HANDLERS[link.field](linkPairs(source).find(([n]) => n.toUpperCase() === link.field)![1])).toEqual({ update: link.update, working: link.working });
+      }),
+    );
   });
 });

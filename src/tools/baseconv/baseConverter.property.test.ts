@@ -4,7 +4,12 @@
  */
 import * as fc from 'fast-check';
 
-import { CLEARED_PLACEHOLDER, CONVERTER_HANDLERS, CONVERTER_ROWS, type Base, type ConverterField } from './baseConverter.logic';
+import type { Working } from '../../framework/working/working';
+import { workingFaults } from '../../testing/workingCheck';
+import { subscript } from '../workingText';
+
+import type { Outcome } from '../../framework/tool';
+import { CLEARED_PLACEHOLDER, CONVERTER_HANDLERS, CONVERTER_ROWS, MAX_EXPANDED_DIGITS, type Base, type ConverterField } from './baseConverter.logic';
 
 const DIGITS: Record<Base, string> = { 2: '01', 8: '0-7', 10: '0-9', 16: '0-9a-fA-F' };
 const PREFIX: Record<Base, string> = { 2: '0b', 8: '0o', 10: '', 16: '0x' };
@@ -40,14 +45,36 @@ function expectedOutcome(field: ConverterField, base: Base, text: string) {
   return { update };
 }
 
-/** Whole numbers of every size: small, around 2^53, between two doubles, up to past the double range. */
+/** Whole numbers of every size: of a few digits, small, around 2^53, between two doubles, up to past the double range. */
 const wholeNumber = fc.oneof(
+  fc.bigInt({ min: -(2n ** 16n), max: 2n ** 16n }),
   fc.bigInt({ min: -(2n ** 53n), max: 2n ** 53n }),
   fc.bigInt({ min: -(2n ** 1100n), max: 2n ** 1100n }),
   fc
     .tuple(fc.bigInt({ min: 2n ** 52n, max: 2n ** 53n - 1n }), fc.integer({ min: 1, max: 1000 }), fc.constantFrom(-1n, 0n, 1n))
     .map(([mantissa, shift, nudge]) => (mantissa << BigInt(shift)) + (1n << BigInt(shift - 1)) + nudge),
 );
+
+/** The outcome as the fields take it; its working is checked on its own below. */
+const fieldsOf = (outcome: Outcome) => (outcome && 'update' in outcome ? { update: outcome.update } : outcome);
+
+const SUPERSCRIPTS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+
+/** The sum a working's expansion writes, read back term by term with BigInt: "−(1 · 8² + 7)" is -71n. */
+function expansionSum(expansion: string, base: Base): { sum: bigint; digits: number } {
+  const negative = expansion.startsWith('−');
+  const terms = expansion.replace(/^−\(?|\)$/g, '').split(' + ');
+  let sum = 0n;
+  terms.forEach((term, i) => {
+    const match = /^(\d+)(?: · (\d+)([⁰¹²³⁴⁵⁶⁷⁸⁹]*))?$/.exec(term);
+    if (!match) throw new Error(`term ${term} of ${expansion}`);
+    const power = match[2] === undefined ? 0n : match[3] ? BigInt([...match[3]].map((c) => SUPERSCRIPTS.indexOf(c)).join('')) : 1n;
+    if (Number(match[1]) >= base || (match[2] !== undefined && Number(match[2]) !== base)) throw new Error(`term ${term} is not a digit times a power of ${base}`);
+    if (power !== BigInt(terms.length - 1 - i)) throw new Error(`term ${term} out of place in ${expansion}`);
+    sum += BigInt(match[1]) * BigInt(base) ** power;
+  });
+  return { sum: negative ? -sum : sum, digits: terms.length };
+}
 
 const withCase = (digits: string, upper: boolean[]) =>
   [...digits].map((c, i) => (upper[i % upper.length] ? c.toUpperCase() : c)).join('');
@@ -66,9 +93,24 @@ describe.each(CONVERTER_ROWS.map((r) => [r.field, r.base] as const))('the %s fie
         const whole = field === 'BIN' && n < 0n ? -n : n;
         const text = withCase(whole.toString(base), upper);
         const outcome = CONVERTER_HANDLERS[field](text);
-        expect(outcome).toEqual(expectedOutcome(field, base, text));
+        expect(fieldsOf(outcome)).toEqual(expectedOutcome(field, base, text));
         const fields = (outcome as { update: Record<string, string> }).update;
         for (const row of CONVERTER_ROWS) if (row.field !== field) expect(fields[row.field]).toBe(whole.toString(row.base));
+
+        // The working: the expansion sums exactly to the value, and gives every other base's digits as shown.
+        const { working } = outcome as { working: Working };
+        const others = CONVERTER_ROWS.filter((r) => r.field !== field);
+        const digits = text.replace(/^-/, '').length;
+        if (digits > MAX_EXPANDED_DIGITS) {
+          expect(working.figures).toEqual([]);
+          expect(working.notes).toEqual(CONVERTER_ROWS.map((r) => `${r.field} = ${whole.toString(r.base)}${subscript(r.base)}`));
+        } else {
+          const [figure] = working.figures;
+          const expanded = expansionSum(figure.values.slice(figure.values.indexOf(' = ') + 3), base);
+          expect([expanded.sum, expanded.digits, figure.result]).toEqual([whole, digits, whole.toString()]);
+          expect(working.notes).toEqual(others.map((r) => `${r.field} = ${fields[r.field]}${subscript(r.base)}`));
+          expect(workingFaults(working)).toEqual([]);
+        }
       }),
       { numRuns: 300 },
     );
@@ -77,7 +119,7 @@ describe.each(CONVERTER_ROWS.map((r) => [r.field, r.base] as const))('the %s fie
   it('answers any text with the conversion, the rejection alert or the clearing that it calls for', () => {
     fc.assert(
       fc.property(anyText, (text) => {
-        expect(CONVERTER_HANDLERS[field](text)).toEqual(expectedOutcome(field, base, text));
+        expect(fieldsOf(CONVERTER_HANDLERS[field](text))).toEqual(expectedOutcome(field, base, text));
       }),
       { numRuns: 500 },
     );

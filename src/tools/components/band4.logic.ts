@@ -4,7 +4,12 @@
  * "reset" clears everything. Every function here is pure.
  */
 import { actionKeyFor } from '../../framework/keypad/actionKeys';
-import { cascade, numberText, roundFigure, type PrefixStep } from '../../framework/numbers';
+import { linkQuery, namedPairs, type LinkPair, type LinkSource } from '../../framework/linkQuery';
+import { numberText } from '../../framework/numbers';
+import { add, div, mul, type Expr } from '../../framework/working/expr';
+import type { FigureRule } from '../../framework/working/figure';
+import { Derivation, quantityText, type Quantity, type Working } from '../../framework/working/working';
+import { RESISTOR_STEPS, inPrefixStep, rangeEnds, scaledQuantity } from './resistorWorking';
 
 export const BODY_COLOUR = '#CD9575';
 export const LEAD_COLOUR = '#AAA9AD';
@@ -166,25 +171,59 @@ function pressColour(fields: Band4Fields, column: BandColumn, rowNumber: number)
   }
 }
 
-const PREFIX_STEPS: readonly PrefixStep[] = [
-  { threshold: 1e9, suffix: 'G ' },
-  { threshold: 1e6, suffix: 'M ' },
-  { threshold: 1e3, suffix: 'K ' },
-];
-
 const orZero = (v: BandValue): number => (v === '' ? 0 : v);
 
-/** "=": nominal value, tolerance and range into the panel. A band not chosen yet counts as 0. */
-export function calculation(fields: Readonly<Band4Fields>): Pick<Band4Fields, 'resistorResult' | 'resistorRange' | 'tolerancePecent1'> {
-  const raw = (10 * orZero(fields.first_band) + orZero(fields.second_band)) * orZero(fields.multiplier);
-  const { value, suffix: prefix } = cascade(raw, PREFIX_STEPS, ' ');
+/** R from the bands, in the order the panel computes it. */
+const NOMINAL: Expr = mul(add(mul(10, 'b1'), 'b2'), 'm');
+
+/** The nominal value: three places after its prefix step, as "4.7K Ω". */
+const NOMINAL_RULE: FigureRule = { places: 3, steps: RESISTOR_STEPS, scaleFirst: true, suffix: ' Ω' };
+
+const VALUE_FIELDS: Readonly<Record<BandColumn, 'first_band' | 'second_band' | 'multiplier' | 'tolerance'>> = {
+  band1: 'first_band',
+  band2: 'second_band',
+  multi: 'multiplier',
+  tole: 'tolerance',
+};
+
+/** What each band stands for in the working: "yellow 4", "red × 100", "gold ± 5%", or that it is not chosen yet. */
+function bandsRead(fields: Readonly<Band4Fields>): string {
+  const said = COLUMNS.map(({ column }) => {
+    const value = fields[VALUE_FIELDS[column]];
+    const row = COLOUR_ROWS.find((r) => cellOf(r, column)?.value === value);
+    const cell = row && cellOf(row, column);
+    if (!row || !cell) return column === 'tole' ? 'no tolerance band (0 %)' : `${BAND_NAMES[column]} not chosen (0)`;
+    return `${row.name.toLowerCase()} ${column === 'band1' || column === 'band2' ? cell.value : cell.label}`;
+  });
+  return `Bands: ${said.join(', ')}`;
+}
+
+const digitText = (v: number): Quantity => ({ value: v, text: numberText(v) });
+
+/**
+ * "=": nominal value, tolerance and range into the panel, with the working that reached them. A band not
+ * chosen yet counts as 0. The range is computed from the value in its prefix step (4.7 for 4.7K Ω).
+ */
+export function calculation(fields: Readonly<Band4Fields>): { update: Pick<Band4Fields, 'resistorResult' | 'resistorRange' | 'tolerancePecent1'>; working: Working } {
+  const bands = new Derivation({
+    b1: digitText(orZero(fields.first_band)),
+    b2: digitText(orZero(fields.second_band)),
+    m: { value: orZero(fields.multiplier), text: quantityText(orZero(fields.multiplier), 'Ω') },
+  });
+  const resistorResult = bands.figure('resistorResult', 'R', NOMINAL, 'Ω', NOMINAL_RULE);
+  const { value, prefix, unit } = inPrefixStep(bands.value('R'));
   const p = orZero(fields.tolerance);
-  const lower = roundFigure(value - (value * p) / 100, 3);
-  const upper = roundFigure(value + (value * p) / 100, 3);
+  const range = rangeEnds({ R: scaledQuantity(value, unit), t: { value: p, text: quantityText(p, '%') } }, div(mul('R', 't'), 100), unit, {
+    places: 3,
+    suffix: `${prefix}Ω`,
+  });
   return {
-    resistorResult: `${numberText(roundFigure(value, 3))}${prefix}Ω`,
-    resistorRange: `${numberText(lower)}${prefix}Ω< x >${numberText(upper)}${prefix}Ω`,
-    tolerancePecent1: fields.tolerancePecent,
+    update: {
+      resistorResult: String(resistorResult),
+      resistorRange: `${range.lower}< x >${range.upper}`,
+      tolerancePecent1: fields.tolerancePecent,
+    },
+    working: { intro: bandsRead(fields), figures: [...bands.working().figures, ...range.figures] },
   };
 }
 
@@ -202,7 +241,33 @@ export function reset(): Band4Fields {
 
 /** One key press on the colour keypad. */
 export function pressBand4(fields: Band4Fields, key: Band4Key): Band4Fields {
-  if (key === '=') return { ...fields, ...calculation(fields) };
+  if (key === '=') return { ...fields, ...calculation(fields).update };
   if (key === 'reset') return reset();
   return pressColour(fields, key.column, key.row);
 }
+
+/**
+ * The keys of a Band4 screen in a link: each chosen band's colour as the keypad names it,
+ * "band1=Yellow&band2=Violet&multi=Red&tole=Gold". Reading presses each colour that has a key in its
+ * column (names in any case; anything else is ignored) on a fresh screen, then "=", as a user would;
+ * null when the link names no band.
+ */
+export const band4Link = {
+  write(fields: Readonly<Band4Fields>): string {
+    return linkQuery(COLUMNS.flatMap(({ column }): LinkPair[] => {
+      const row = chosenRow(fields, column);
+      return row ? [[column, row.name]] : [];
+    }));
+  },
+
+  read(source: LinkSource): { fields: Band4Fields; working: Working } | null {
+    const pairs = namedPairs(source, COLUMNS.map(({ column }) => column));
+    if (pairs.length === 0) return null;
+    let fields: Band4Fields = { ...INITIAL_BAND4 };
+    for (const [column, name] of pairs) {
+      const row = COLOUR_ROWS.find((r) => r.name.toLowerCase() === name.trim().toLowerCase());
+      if (row && cellOf(row, column)) fields = pressBand4(fields, { column, row: row.row });
+    }
+    return { fields: pressBand4(fields, '='), working: calculation(fields).working };
+  },
+};

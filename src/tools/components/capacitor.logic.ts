@@ -4,7 +4,12 @@
  * unit. Every function here is pure; one that changes the chosen unit returns it as `write`, to store.
  */
 import { actionKeyFor } from '../../framework/keypad/actionKeys';
+import { linkQuery, namedPairs, type LinkSource } from '../../framework/linkQuery';
 import { numberText, roundFigure } from '../../framework/numbers';
+import { add, div, evaluate, mul, num, sub, type Expr } from '../../framework/working/expr';
+import { showFigure } from '../../framework/working/figure';
+import { Derivation, quantityText, type Working, type WorkingFigure } from '../../framework/working/working';
+import { powerOfTen } from '../workingText';
 
 export type CapUnit = 'pF' | 'nF' | 'µF';
 
@@ -27,6 +32,9 @@ export interface CapacitorFields {
   checked_pf: boolean;
   checked_nf: boolean;
   checked_mf: boolean;
+  /** The code and the letter of the last decoding, which the working explains in any unit. */
+  decodedCode: string;
+  decodedLetter: string;
 }
 
 export const INITIAL_CAPACITOR: Readonly<CapacitorFields> = {
@@ -45,6 +53,8 @@ export const INITIAL_CAPACITOR: Readonly<CapacitorFields> = {
   checked_pf: false,
   checked_nf: false,
   checked_mf: false,
+  decodedCode: '',
+  decodedLetter: '',
 };
 
 /** Per unit: its power of ten in farads and the fields that hold it. */
@@ -113,29 +123,50 @@ export function accepts(fields: Pick<CapacitorFields, 'value' | 'letters'>, key:
   return false;
 }
 
+/** A code's formula in its unit, and how the working says the code was read. */
+interface CodeFormula {
+  expr: Expr;
+  unit: CapUnit;
+  reading: string;
+}
+
 /**
- * The value of a three-digit code in pF: the first two digits times ten to the third, except that a
- * third digit of 8 or 9 stands for × 0.01 or × 0.1 (so «229» is 2.2 pF); those divide, to stay exact.
+ * Three digits are in pF: the first two digits times ten to the third, except that a third digit of 8 or
+ * 9 stands for × 0.01 or × 0.1 (so «229» is 2.2 pF); those divide, to stay exact. A marker code is read
+ * with the marker as its point, in the marker's unit.
  */
-function digitCodeValue(code: string): number {
-  const significant = 10 * Number(code[0]) + Number(code[1]);
-  const exponent = Number(code[2]);
-  if (exponent === 8) return significant / 100;
-  if (exponent === 9) return significant / 10;
-  return significant * 10 ** exponent;
+function codeFormula(code: string): CodeFormula {
+  const at = [...code].findIndex(isMarker);
+  if (at < 0) {
+    const digits = 10 * Number(code[0]) + Number(code[1]);
+    const significant = num(digits, `${digits} pF`);
+    const exponent = Number(code[2]);
+    if (exponent === 8) return { expr: div(significant, 100), unit: 'pF', reading: 'a third digit 8 reads as ÷ 100, in pF' };
+    if (exponent === 9) return { expr: div(significant, 10), unit: 'pF', reading: 'a third digit 9 reads as ÷ 10, in pF' };
+    return { expr: mul(significant, num(10 ** exponent, powerOfTen(exponent))), unit: 'pF', reading: `the third digit, ${exponent}, is the power of ten, in pF` };
+  }
+  const marker = code[at];
+  const unit = MARKER_UNIT[marker];
+  const [replacement, reading] =
+    at === 0 ? ['0.', `${marker} first stands for “0.”`] : at === code.length - 1 ? ['', `${marker} last: the digits are whole ${unit}`] : ['.', `${marker} is the decimal point`];
+  const text = code.slice(0, at) + replacement + code.slice(at + 1);
+  return { expr: num(Number(text), `${text} ${unit}`), unit, reading: `${reading}, in ${unit}` };
 }
 
 /** The typed code as a value in its base unit: three digits in pF, or a marker code in the marker's unit. */
 export function decode(code: string): { value: number; unit: CapUnit } {
-  const at = [...code].findIndex(isMarker);
-  if (at < 0) return { value: digitCodeValue(code), unit: 'pF' };
-  const replacement = at === 0 ? '0.' : at === code.length - 1 ? '' : '.';
-  return { value: Number(code.slice(0, at) + replacement + code.slice(at + 1)), unit: MARKER_UNIT[code[at]] };
+  const { expr, unit } = codeFormula(code);
+  return { value: evaluate(expr, {}), unit };
+}
+
+/** A value from one unit into another, before rounding: to farads, then into the target unit. */
+function inUnit(value: number, from: CapUnit, to: CapUnit): number {
+  return (value * UNITS[from].power) / UNITS[to].power;
 }
 
 /** A value from one unit into another: to farads, into the target unit, rounded to 6 places. */
 export function convert(value: number, from: CapUnit, to: CapUnit): number {
-  return roundFigure((value * UNITS[from].power) / UNITS[to].power, 6);
+  return roundFigure(inUnit(value, from, to), 6);
 }
 
 /** The value in every unit: its own unit keeps it unrounded, the others are converted. */
@@ -147,10 +178,40 @@ function inAllUnits(value: number, base: CapUnit): Record<CapUnit, number> {
 
 const rangeText = (lower: number, upper: number, unit: CapUnit) => `${numberText(lower)}${unit} < x > ${numberText(upper)}${unit}`;
 
+/** The letter of a digit code, when it has one that applies; a marker code has no tolerance. */
+function applyingLetter(code: string, letters: string): string | undefined {
+  return isLetter(letters) && !hasMarker(code) ? letters : undefined;
+}
+
+/**
+ * The range ends in pF of a digit code with a tolerance letter: ± t pF, or the percentages below and
+ * above. Its figures are the two ends, in pF.
+ */
+function toleranceRange(value: number, letterKey: string): { low: number; up: number; figures: WorkingFigure[] } {
+  const letter = TOLERANCE_LETTERS[letterKey];
+  const C = { value, text: quantityText(value, 'pF') };
+  let d: Derivation;
+  let low: Expr;
+  let up: Expr;
+  if (letter.pf !== undefined) {
+    d = new Derivation({ C, t: { value: letter.pf, text: quantityText(letter.pf, 'pF') } });
+    [low, up] = [sub('C', 't'), add('C', 't')];
+  } else if (letter.low === letter.up) {
+    d = new Derivation({ C, t: { value: letter.low!, text: quantityText(letter.low!, '%') } });
+    [low, up] = [sub('C', mul('C', div('t', 100))), add('C', mul('C', div('t', 100)))];
+  } else {
+    d = new Derivation({ C, tmin: { value: letter.low!, text: quantityText(letter.low!, '%') }, tmax: { value: letter.up!, text: quantityText(letter.up!, '%') } });
+    [low, up] = [sub('C', mul('C', div('tmin', 100))), add('C', mul('C', div('tmax', 100)))];
+  }
+  return { low: d.derive('Cmin', low, 'pF'), up: d.derive('Cmax', up, 'pF'), figures: [...d.working().figures] };
+}
+
 export interface Step {
   fields: CapacitorFields;
   /** A unit choice to store. */
   write?: CapUnit;
+  /** How the value shown was reached, after "=" and after a mark press (in the mark's unit). */
+  working?: Working;
 }
 
 /** "=", first half: decodes a three-character code (anything else: null, nothing happens). */
@@ -161,16 +222,15 @@ export function calculate(fields: Readonly<CapacitorFields>): Step | null {
 
   let lower: Record<CapUnit, number> = nominal;
   let upper: Record<CapUnit, number> = nominal;
-  const letter = isLetter(fields.letters) ? TOLERANCE_LETTERS[fields.letters] : undefined;
-  if (letter && !hasMarker(fields.value)) {
-    const low = letter.pf !== undefined ? value - letter.pf : value - value * (letter.low! / 100);
-    const up = letter.pf !== undefined ? value + letter.pf : value + value * (letter.up! / 100);
+  const letter = applyingLetter(fields.value, fields.letters);
+  if (letter) {
+    const { low, up } = toleranceRange(value, letter);
     // nF and µF ends come from the unrounded pF ends; the pF ends are rounded last.
     lower = { nF: convert(low, 'pF', 'nF'), µF: convert(low, 'pF', 'µF'), pF: roundFigure(low, 6) };
     upper = { nF: convert(up, 'pF', 'nF'), µF: convert(up, 'pF', 'µF'), pF: roundFigure(up, 6) };
   }
 
-  const next: CapacitorFields = { ...fields };
+  const next: CapacitorFields = { ...fields, decodedCode: fields.value, decodedLetter: fields.letters };
   for (const u of MARK_ORDER) {
     next[UNITS[u].value] = nominal[u];
     next[UNITS[u].range] = rangeText(lower[u], upper[u], u);
@@ -189,6 +249,50 @@ export function calculate(fields: Readonly<CapacitorFields>): Step | null {
 export function tolerance(fields: Readonly<CapacitorFields>): CapacitorFields {
   const letter = fields.value.length === MAX_CODE_LENGTH && isLetter(fields.letters) ? TOLERANCE_LETTERS[fields.letters] : undefined;
   return { ...fields, Tolerance: letter ? letter.text : NO_TOLERANCE_TEXT };
+}
+
+const POWER_OF_TEN: Readonly<Record<CapUnit, number>> = { pF: -12, nF: -9, µF: -6 };
+
+/**
+ * A figure in pF (or its marker's unit) shown in the unit of the panel: as it is in its own unit
+ * (`roundOwn`: rounded to 6 places, as the pF range ends are), converted and rounded to 6 places in another.
+ */
+function shownIn(figure: WorkingFigure, value: number, from: CapUnit, to: CapUnit, suffix: string, roundOwn: boolean): WorkingFigure {
+  if (from === to) {
+    const own = showFigure(value, roundOwn ? { places: 6, suffix } : { suffix });
+    return { ...figure, shown: own.text, how: own.how };
+  }
+  const shown = showFigure(inUnit(value, from, to), { places: 6, suffix });
+  const step = POWER_OF_TEN[to] - POWER_OF_TEN[from];
+  const conversion = `${step > 0 ? '÷' : '×'} ${numberText(10 ** Math.abs(step))} for ${to}`;
+  return { ...figure, shown: shown.text, how: shown.how ? `${conversion}, ${shown.how}` : conversion };
+}
+
+/**
+ * How a code and its letter read in a unit: the value from the code, then the range ends from the
+ * tolerance letter, each figure shown as the panel shows it in that unit. Undefined for a code "=" does
+ * not decode.
+ */
+export function decodingWorking(code: string, letters: string, unit: CapUnit): Working | undefined {
+  if (code.length !== MAX_CODE_LENGTH) return undefined;
+  const { expr, unit: base, reading } = codeFormula(code);
+  const d = new Derivation({});
+  const value = d.derive('C', expr, base);
+  const figures = [shownIn(d.working().figures[0], value, base, unit, ` ${unit}`, false)];
+  const letter = applyingLetter(code, letters);
+  const tolerance = letter ? `${letter}: ${TOLERANCE_LETTERS[letter].text}` : `no tolerance letter: ${NO_TOLERANCE_TEXT}`;
+  const intro = `«${code}${letters}»: ${reading}; ${tolerance}`;
+  if (!letter) {
+    const end = numberText(inAllUnits(value, base)[unit]) + unit;
+    return { intro, figures, notes: [`Range: both ends are the value, ${end}`] };
+  }
+  const range = toleranceRange(value, letter);
+  return { intro, figures: [...figures, ...range.figures.map((f, i) => shownIn(f, i === 0 ? range.low : range.up, 'pF', unit, unit, true))] };
+}
+
+/** The working of the last decoding in a unit: what "=" showed, or a mark press shows, in that unit. */
+export function capacitorWorking(fields: Readonly<Pick<CapacitorFields, 'decodedCode' | 'decodedLetter'>>, unit: CapUnit): Working | undefined {
+  return decodingWorking(fields.decodedCode, fields.decodedLetter, unit);
 }
 
 /** "reset": the code, letter and shown results cleared; marks and the last decoding stay. */
@@ -212,7 +316,7 @@ export function displayButton(fields: Readonly<CapacitorFields>, unit: CapUnit):
     range: fields[range],
   };
   next[checked] = !fields[checked];
-  return { fields: next, write: unit };
+  return { fields: next, write: unit, working: capacitorWorking(next, unit) };
 }
 
 export const pico_display_button = (fields: Readonly<CapacitorFields>) => displayButton(fields, 'pF');
@@ -226,7 +330,8 @@ export const micro_display_button = (fields: Readonly<CapacitorFields>) => displ
 export function pressCapacitor(fields: CapacitorFields, key: string): Step {
   if (key === '=') {
     const decoded = calculate(fields);
-    return decoded ? { fields: tolerance(decoded.fields), write: decoded.write } : { fields };
+    if (!decoded) return { fields };
+    return { fields: tolerance(decoded.fields), write: decoded.write, working: capacitorWorking(decoded.fields, decoded.fields.si_unite2 as CapUnit) };
   }
   if (key === 'reset') return { fields: reset(fields) };
   if (!accepts(fields, key)) return { fields };
@@ -260,3 +365,28 @@ export function capacitorKeyFor(key: string): string | null {
   if (key.length === 1 && isLetter(key.toUpperCase())) return key.toUpperCase();
   return actionKeyFor(key);
 }
+
+/**
+ * The code and tolerance letter of a Capacitor screen in a link, "code=104K" (µ written as u:
+ * "code=4u7"). Reading resets the screen it is given (its marks and last decoding stay, as after the
+ * reset key), types the code character by character as the keyboard would, ignoring any character that
+ * is not a code or letter key or that the code refuses, then presses "=": the step that press gives
+ * (its unit to store, its working). Null when the link has no code.
+ */
+export const capacitorLink = {
+  write(fields: Readonly<Pick<CapacitorFields, 'value' | 'letters'>>): string {
+    const code = (fields.value + fields.letters).replace(/µ/g, 'u');
+    return code === '' ? '' : linkQuery([['code', code]]);
+  },
+
+  read(source: LinkSource, from: Readonly<CapacitorFields> = INITIAL_CAPACITOR): Step | null {
+    const [pair] = namedPairs(source, ['code']);
+    if (!pair) return null;
+    let fields = reset(from);
+    for (const character of pair[1]) {
+      const key = capacitorKeyFor(character);
+      if (key !== null && key !== '=' && key !== 'reset') fields = pressCapacitor(fields, key).fields;
+    }
+    return pressCapacitor(fields, '=');
+  },
+};

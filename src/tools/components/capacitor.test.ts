@@ -1,10 +1,16 @@
 import * as fc from 'fast-check';
 
+import { workingLines, type Working } from '../../framework/working/working';
+import { workingFaults } from '../../testing/workingCheck';
+
 import {
   CAPACITOR_KEY_ROWS,
   INITIAL_CAPACITOR,
   MARKERS,
   TOLERANCE_LETTERS,
+  capacitorLink,
+  capacitorWorking,
+  decodingWorking,
   displayButton,
   hasMarker,
   pressCapacitor,
@@ -30,6 +36,20 @@ function typed(code: string, marked?: CapUnit, ...then: string[]): { fields: Cap
 }
 
 const shown = (f: CapacitorFields) => [f.Capacitance, f.si_unite2, f.Tolerance, f.range];
+
+/**
+ * A working against the panel it explains: its arithmetic holds, the value's figure is the Capacitance
+ * line, and the range is made of its two end figures, or is the value at both ends when it has none.
+ */
+function expectWorkingOf(working: Working | undefined, f: CapacitorFields, unit: CapUnit) {
+  expect(working).toBeDefined();
+  expect(workingFaults(working!)).toEqual([]);
+  const [C, lower, upper] = working!.figures;
+  expect(C.shown).toBe(`${f.Capacitance} ${unit}`);
+  const end = working!.notes?.[0].split(', ').pop();
+  expect(lower ? `${lower.shown} < x > ${upper.shown}` : `${end} < x > ${end}`).toBe(f.range);
+  expect(working!.figures.every((figure) => figure.field === undefined)).toBe(true);
+}
 
 describe('"=": calculate then tolerance', () => {
   it.each<[string, CapUnit, number, string, string]>([
@@ -68,7 +88,89 @@ describe('"=": calculate then tolerance', () => {
     ['229C', 'pF', 2.2, '± 0.25pF', '1.95pF < x > 2.45pF'],
     ['107', 'pF', 100000000, '± 0%', '100000000pF < x > 100000000pF'],
   ])('%s in %s: %s', (code, unit, capacitance, tolerance, range) => {
-    expect(shown(typed(code, unit, '=').fields)).toEqual([capacitance, unit, tolerance, range]);
+    const step = pressCapacitor(typed(code, unit).fields, '=');
+    expect(shown(step.fields)).toEqual([capacitance, unit, tolerance, range]);
+    expectWorkingOf(step.working, step.fields, unit);
+    // Every mark shows the same decoding's working in its own unit.
+    for (const other of ['pF', 'nF', 'µF'] as const) {
+      const marked = displayButton(step.fields, other);
+      expect(marked.working).toEqual(capacitorWorking(step.fields, other));
+      expectWorkingOf(marked.working, marked.fields, other);
+    }
+  });
+
+  it.each<[string, CapUnit, string[]]>([
+    [
+      '104K',
+      'nF',
+      [
+        '«104K»: the third digit, 4, is the power of ten, in pF; K: ± 10%',
+        'C = 10 pF · 10⁴',
+        '= 100000 pF → 100 nF (÷ 1000 for nF, rounded to 6 decimal places)',
+        'Cmin = C − C · (t / 100)',
+        'Cmin = 100000 pF − 100000 pF · (10 % / 100)',
+        '= 90000 pF → 90nF (÷ 1000 for nF)',
+        'Cmax = C + C · (t / 100)',
+        'Cmax = 100000 pF + 100000 pF · (10 % / 100)',
+        '= 110000 pF → 110nF (÷ 1000 for nF, rounded to 6 decimal places)',
+      ],
+    ],
+    [
+      '103Z',
+      'pF',
+      [
+        '«103Z»: the third digit, 3, is the power of ten, in pF; Z: - 20%, + 80%',
+        'C = 10 pF · 10³',
+        '= 10000 pF',
+        'Cmin = C − C · (tmin / 100)',
+        'Cmin = 10000 pF − 10000 pF · (20 % / 100)',
+        '= 8000 pF → 8000pF',
+        'Cmax = C + C · (tmax / 100)',
+        'Cmax = 10000 pF + 10000 pF · (80 % / 100)',
+        '= 18000 pF → 18000pF',
+      ],
+    ],
+    [
+      '229C',
+      'pF',
+      [
+        '«229C»: a third digit 9 reads as ÷ 10, in pF; C: ± 0.25pF',
+        'C = 22 pF / 10',
+        '= 2.2 pF',
+        'Cmin = C − t',
+        'Cmin = 2.2 pF − 0.25 pF',
+        '= 1.9500000000000002 pF → 1.95pF (rounded to 6 decimal places)',
+        'Cmax = C + t',
+        'Cmax = 2.2 pF + 0.25 pF',
+        '= 2.45 pF → 2.45pF',
+      ],
+    ],
+    [
+      '4n7',
+      'pF',
+      [
+        '«4n7»: n is the decimal point, in nF; no tolerance letter: ± 0%',
+        'C = 4.7 nF',
+        '= 4.7 nF → 4700 pF (× 1000 for pF, rounded to 6 decimal places)',
+        'Range: both ends are the value, 4700pF',
+      ],
+    ],
+    ['µ47', 'nF', ['«µ47»: µ first stands for “0.”, in µF; no tolerance letter: ± 0%', 'C = 0.47 µF', '= 0.47 µF → 470 nF (× 1000 for nF, rounded to 6 decimal places)', 'Range: both ends are the value, 470nF']],
+    ['47R', 'µF', ['«47R»: R last: the digits are whole pF, in pF; no tolerance letter: ± 0%', 'C = 47 pF', '= 47 pF → 0.000047 µF (÷ 1000000 for µF, rounded to 6 decimal places)', 'Range: both ends are the value, 0.000047µF']],
+    ['108', 'pF', ['«108»: a third digit 8 reads as ÷ 100, in pF; no tolerance letter: ± 0%', 'C = 10 pF / 100', '= 0.1 pF', 'Range: both ends are the value, 0.1pF']],
+  ])('the working of %s in %s', (code, unit, lines) => {
+    expect(workingLines(pressCapacitor(typed(code, unit).fields, '=').working!)).toEqual(lines);
+  });
+
+  it('after reset a mark still shows the last decoding, and its working; before any decoding there is none', () => {
+    const decoded = typed('473J', 'pF', '=').fields;
+    const afterReset = pressCapacitor(decoded, 'reset').fields;
+    const micro = displayButton(afterReset, 'µF');
+    expect(micro.working).toEqual(decodingWorking('473', 'J', 'µF'));
+    expect(micro.working!.figures.map((f) => f.shown)).toEqual(['0.047 µF', '0.04465µF', '0.04935µF']);
+    expect(displayButton({ ...INITIAL_CAPACITOR }, 'nF').working).toBeUndefined();
+    expect(pressCapacitor(typed('47').fields, '=').working).toBeUndefined();
+    expect(decodingWorking('47', 'K', 'pF')).toBeUndefined();
   });
 
   it.each(Object.entries(TOLERANCE_LETTERS))('letter %s shows %j and widens the 1000 pF range by its rule', (letter, { text, pf, low, up }) => {
@@ -209,6 +311,70 @@ describe('any key sequence', () => {
         return true;
       }),
       { numRuns: 400 },
+    );
+  });
+});
+
+describe('a link to the screen', () => {
+  const read = (source: Parameters<typeof capacitorLink.read>[0], marked?: CapUnit) => {
+    const step = capacitorLink.read(source, typed('', marked).fields);
+    return step && [step.fields.value + step.fields.letters, ...shown(step.fields), step.write ?? null];
+  };
+
+  it('carries the code and its letter as typed, µ as u', () => {
+    expect(capacitorLink.write(typed('104K', 'nF', '=').fields)).toBe('code=104K');
+    expect(capacitorLink.write(typed('K104').fields)).toBe('code=104K');
+    expect(capacitorLink.write(typed('4µ7').fields)).toBe('code=4u7');
+    expect(capacitorLink.write(typed('4n7', 'pF', '=', 'reset').fields)).toBe('');
+  });
+
+  it.each<[string, string, CapUnit | undefined, unknown[] | null]>([
+    ['a code and its letter, in the marked unit', 'code=104K', 'nF', ['104K', 100, 'nF', '± 10%', '90nF < x > 110nF', null]],
+    ['with no unit marked, "=" shows pF and stores it', 'code=104K', undefined, ['104K', 100000, 'pF', '± 10%', '90000pF < x > 110000pF', 'pF']],
+    ['a letter in lower case, the name in any case', '?Code=473j', 'pF', ['473J', 47000, 'pF', '± 5%', '44650pF < x > 49350pF', 'pF']],
+    ['n is the marker and u the µ, as on the keyboard', 'code=4u7', 'nF', ['4µ7', 4700, 'nF', '± 0%', '4700nF < x > 4700nF', null]],
+    ['the escaped µ', 'code=4%C2%B57', 'µF', ['4µ7', 4.7, 'µF', '± 0%', '4.7µF < x > 4.7µF', null]],
+    ['N is the letter, so 4N7 is a code of two digits that does not decode', 'code=4N7', 'pF', ['47N', '0', '', '', '', null]],
+    ['a letter after a marker does not fit', 'code=R47K', 'pF', ['R47', 0.47, 'pF', '± 0%', '0.47pF < x > 0.47pF', 'pF']],
+    ['a fourth digit does not fit; the last letter counts', 'code=1042KJ', 'nF', ['104J', 100, 'nF', '± 5%', '95nF < x > 105nF', null]],
+    ['markup: its letters are keys, and "=" decodes nothing', 'code=<script>', 'pF', ['P', '0', '', '', '', null]],
+    ['a very long code', `code=${'1'.repeat(200_000)}K`, 'pF', ['111K', 110, 'pF', '± 10%', '99pF < x > 121pF', 'pF']],
+    ['an empty code', 'code=', 'pF', ['', '0', '', '', '', null]],
+    ['a malformed escape', 'code=%E0%A4%A', 'pF', null],
+    ['no code', 'HEX=ff', 'pF', null],
+    ['the empty text', '', 'pF', null],
+  ])('reading %s', (_case, source, marked, expected) => {
+    expect(read(source, marked)).toEqual(expected);
+  });
+
+  it('resets the screen it is given, keeping its marks, and gives the working of its "=" press', () => {
+    const before = typed('4n7', 'µF', '=').fields;
+    const step = capacitorLink.read('code=104K', before)!;
+    expect(step.fields).toEqual(pressCapacitor(typed('104K', 'µF').fields, '=').fields);
+    expect(step.working).toEqual(decodingWorking('104', 'K', 'µF'));
+  });
+
+  const KEYS = ['0', '1', '4', '7', '9', 'R', 'n', 'µ', 'K', 'J', 'Z', 'reset'];
+
+  it('reads back what it wrote: after "=" on a code of three, the same screen', () => {
+    fc.assert(
+      fc.property(fc.constantFrom<CapUnit | undefined>(undefined, 'pF', 'nF', 'µF'), fc.array(fc.constantFrom(...KEYS), { maxLength: 12 }), (marked, keys) => {
+        const { fields } = typed('', marked, ...keys, '=');
+        const step = capacitorLink.read(capacitorLink.write(fields), fields);
+        if (!step) return fields.value + fields.letters === '';
+        expect(step.fields.value + step.fields.letters).toBe(fields.value + fields.letters);
+        if (fields.value.length === 3) expect(step.fields).toEqual(fields);
+      }),
+    );
+  });
+
+  it('never throws on any text, and gives only what typing its code on the reset screen, then "=", gives', () => {
+    const code = fc.string({ unit: fc.constantFrom(...'0123456789RrnNuUµμkKjJzZpPiI=<>% '), maxLength: 10 });
+    fc.assert(
+      fc.property(fc.oneof(code.map((c) => `code=${encodeURIComponent(c)}`), fc.string({ unit: 'binary', maxLength: 40 })), (source) => {
+        const step = capacitorLink.read(source);
+        if (step) expect(step).toEqual(pressCapacitor(typed(step.fields.value + step.fields.letters).fields, '='));
+      }),
     );
   });
 });
