@@ -37,14 +37,14 @@ export function showFigure(x: number, rule: FigureRule): ShownFigure {
     const rounded = rule.plainPlaces ? toPlaces : roundFigure(y, places);
     if (Object.is(rounded, y) || rounded === y) return rounded;
     if (rounded === toPlaces || (Number.isNaN(rounded) && Number.isNaN(toPlaces))) how.push(`rounded to ${places} decimal places`);
-    else how.push(`kept to 4 significant digits (${places} decimal places would lose it)`);
+    else how.push(`kept to 4 significant digits: ${places} decimal places would lose it`);
     return rounded;
   };
   const scale = (y: number): { value: number; suffix: string } => {
     if (!rule.steps) return { value: y, suffix: rule.suffix };
     const scaled = cascade(y, rule.steps, rule.suffix);
     const step = rule.steps.find((s) => s.suffix === scaled.suffix);
-    if (step) how.push(`÷ ${numberText(step.threshold)} for ${step.suffix.trim()}`);
+    if (step) how.push(`÷ ${numberText(step.threshold)} for ${step.suffix.replace(/\s+/g, '')}`);
     return scaled;
   };
 

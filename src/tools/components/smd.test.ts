@@ -45,7 +45,7 @@ describe('calculation ("=")', () => {
       [
         '«103»: the last digit, 3, is the power of ten; read at ± 1%',
         'R = 10 · 10³',
-        '= 10000 Ω → 10K Ω (÷ 1000 for K Ω)',
+        '= 10000 Ω → 10K Ω (÷ 1000 for KΩ)',
         'ΔR = R / 100',
         'ΔR = 10 kΩ / 100',
         '= 0.1 kΩ',

@@ -138,7 +138,7 @@ describe('RL and RC filters', () => {
         'C left empty: solving for C',
         'C = 1 / (6.28 · F · R)',
         'C = 1 / (6.28 · 1000 Hz · 1 kΩ)',
-        '= 1.592356687898089e-7 F → 1.592e-7 F (kept to 4 significant digits (4 decimal places would lose it))',
+        '= 1.592356687898089e-7 F → 1.592e-7 F (kept to 4 significant digits: 4 decimal places would lose it)',
         '6.28 stands for 2π.',
       ],
     ],
