@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { hrefOf } from '../../navigation';
 import { links } from '../../platform/links';
 import { copyLink } from '../../platform/share';
-import { WORKING_PARAM, linkParams, queryOf, type LinkParams } from '../links';
+import { MAX_QUERY_LENGTH, WORKING_PARAM, linkParams, queryOf, type LinkParams } from '../links';
 import { useShowWorking } from './showWorking';
 
 export interface WorkedExample {
@@ -41,7 +41,9 @@ export function useWorkedExample(): WorkedExample {
     },
     openFromLink: () => setOpenedByLink(true),
     publish(params, withWorking = open) {
-      navigation.replaceParams(withWorking ? { ...params, [WORKING_PARAM]: '1' } : params);
+      const example = withWorking ? { ...params, [WORKING_PARAM]: '1' } : params;
+      // An example too long for a link (a long paste) leaves the address without one.
+      navigation.replaceParams(queryOf(example).length > MAX_QUERY_LENGTH ? {} : example);
     },
     copy(params) {
       copyLink(links.urlOf(hrefOf(route.name) ?? `/${route.name}`, queryOf({ ...params, [WORKING_PARAM]: '1' })));

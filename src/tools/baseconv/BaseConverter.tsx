@@ -4,7 +4,7 @@
  * The app draws edge to edge: the status bar sits over the header's theme-coloured bar.
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { toggleDrawer } from '../../navigation';
@@ -13,9 +13,14 @@ import { Header } from '../../framework/Header';
 import { useScreenRoute } from '../../framework/screenRoute';
 import { NUMBER_KEYBOARD } from '../../framework/numberKeyboard';
 import { colours } from '../../framework/theme';
+import { linkPairs } from '../../framework/linkQuery';
+import { WORKING_PARAM } from '../../framework/links';
 import { useEarlyValue } from '../../framework/useEarlyValue';
+import { useWorkedExample } from '../../framework/working/useWorkedExample';
+import { WorkingSection } from '../../framework/working/WorkingSection';
+import { workingLines, type Working } from '../../framework/working/working';
 import { alerts } from '../../platform/alerts';
-import { CONVERTER_HANDLERS, CONVERTER_INITIAL, CONVERTER_ROWS, type ConverterField } from './baseConverter.logic';
+import { CONVERTER_HANDLERS, CONVERTER_INITIAL, CONVERTER_ROWS, baseConverterLink, type ConverterField } from './baseConverter.logic';
 
 const ROUTE = 'BaseConverter';
 const ROW_HEIGHT = 50;
@@ -24,12 +29,38 @@ export function BaseConverterScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { title } = useScreenRoute();
   const [fields, setFields] = useState<Record<string, string>>(() => ({ ...CONVERTER_INITIAL }));
+  // The working of the field that drives the others, and that field's text for the link.
+  const [working, setWorking] = useState<{ field: ConverterField; text: string; working?: Working } | undefined>(undefined);
+  const example = useWorkedExample();
+  const publish = useRef(example.publish);
+  useEffect(() => {
+    publish.current = example.publish;
+  });
+  const paramsOf = (field: ConverterField, text: string) => Object.fromEntries(linkPairs(baseConverterLink.write(field, text)));
 
   const onEdit = useCallback((field: ConverterField, text: string) => {
     const outcome = CONVERTER_HANDLERS[field](text);
     if (!outcome) return;
-    if ('alert' in outcome) alerts.alert(outcome.alert);
-    else setFields((current) => ({ ...current, ...(outcome.update as Record<string, string>) }));
+    if ('alert' in outcome) {
+      alerts.alert(outcome.alert);
+      return;
+    }
+    setFields((current) => ({ ...current, ...(outcome.update as Record<string, string>) }));
+    setWorking(outcome.working ? { field, text, working: outcome.working } : undefined);
+    publish.current(outcome.working ? paramsOf(field, text) : {});
+  }, []);
+
+  // A link that names a field converts its text once the screen runs, as typing it would.
+  useEffect(() => {
+    const read = example.link && baseConverterLink.read(example.link);
+    if (!read) return;
+    const text = String(read.update[read.field] ?? '');
+    // The URL is outside React: what it asks for comes in after the first render, once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setFields((current) => ({ ...current, ...(read.update as Record<string, string>) }));
+    setWorking({ field: read.field, text, working: read.working });
+    if (example.link?.[WORKING_PARAM] === '1') example.openFromLink();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
@@ -41,6 +72,14 @@ export function BaseConverterScreen() {
         {CONVERTER_ROWS.map(({ field, base, placeholder }) => (
           <ConverterRow key={field} field={field} base={base} text={fields[field]} placeholder={fields[placeholder]} onEdit={onEdit} />
         ))}
+        <WorkingSection
+          route={ROUTE}
+          open={example.open}
+          onToggle={example.toggle}
+          lines={working?.working ? workingLines(working.working) : []}
+          hint="Type a number to see how it is read."
+          onCopyLink={() => example.copy(working ? paramsOf(working.field, working.text) : {})}
+        />
       </ScrollView>
     </View>
   );

@@ -96,6 +96,8 @@ export function resetFunction(): Fields {
 
 /** Values of up to this many digits have their positional expansion in the working. */
 export const MAX_EXPANDED_DIGITS = 16;
+/** Longer values are not written out again in the working. */
+export const MAX_WRITTEN_DIGITS = 1024;
 
 /**
  * The digits read as a sum of each digit's value times its power of the base, in symbols and as a
@@ -123,7 +125,11 @@ export function positionalExpansion(read: Pick<LeadingDigits, 'negative' | 'digi
  * bases. A value of more digits is given in every base without its expansion.
  */
 function conversionWorking(driving: ConverterField, base: Base, read: LeadingDigits, value: bigint, outputs: Readonly<Record<ConverterField, string>>, rest: boolean): Working {
-  const inBase = (row: (typeof CONVERTER_ROWS)[number]) => `${row.field} = ${outputs[row.field]}${subscript(row.base)}`;
+  // A value too long to read twice is in its field; the working says how long it is.
+  const inBase = (row: (typeof CONVERTER_ROWS)[number]) =>
+    outputs[row.field].length > MAX_WRITTEN_DIGITS
+      ? `${row.field}: ${outputs[row.field].replace(/^-/, '').length} digits of base ${row.base}`
+      : `${row.field} = ${outputs[row.field]}${subscript(row.base)}`;
   const restNote = rest ? '; what follows them is not read' : '';
   if (read.digits.length > MAX_EXPANDED_DIGITS) {
     return {

@@ -9,7 +9,7 @@ import { workingFaults } from '../../testing/workingCheck';
 import { subscript } from '../workingText';
 
 import type { Outcome } from '../../framework/tool';
-import { CLEARED_PLACEHOLDER, CONVERTER_HANDLERS, CONVERTER_ROWS, MAX_EXPANDED_DIGITS, type Base, type ConverterField } from './baseConverter.logic';
+import { CLEARED_PLACEHOLDER, CONVERTER_HANDLERS, CONVERTER_ROWS, MAX_EXPANDED_DIGITS, MAX_WRITTEN_DIGITS, type Base, type ConverterField } from './baseConverter.logic';
 
 const DIGITS: Record<Base, string> = { 2: '01', 8: '0-7', 10: '0-9', 16: '0-9a-fA-F' };
 const PREFIX: Record<Base, string> = { 2: '0b', 8: '0o', 10: '', 16: '0x' };
@@ -22,6 +22,13 @@ function expectedValue(text: string, base: Base): bigint | null {
 }
 
 const written = (v: bigint, base: Base) => v.toString(base);
+
+/** A value as the working gives it: its digits, or only their count once they are too many to read. */
+function inWorking(v: bigint, field: ConverterField, base: Base): string {
+  const digits = v.toString(base);
+  const count = digits.replace(/^-/, '').length;
+  return digits.length > MAX_WRITTEN_DIGITS ? `${field}: ${count} digits of base ${base}` : `${field} = ${digits}${subscript(base)}`;
+}
 
 const CLEARED = Object.fromEntries(CONVERTER_ROWS.flatMap((r) => [[r.field, ''], [r.placeholder, CLEARED_PLACEHOLDER]]));
 
@@ -103,7 +110,7 @@ describe.each(CONVERTER_ROWS.map((r) => [r.field, r.base] as const))('the %s fie
         const digits = text.replace(/^-/, '').length;
         if (digits > MAX_EXPANDED_DIGITS) {
           expect(working.figures).toEqual([]);
-          expect(working.notes).toEqual(CONVERTER_ROWS.map((r) => `${r.field} = ${whole.toString(r.base)}${subscript(r.base)}`));
+          expect(working.notes).toEqual(CONVERTER_ROWS.map((r) => inWorking(whole, r.field, r.base)));
         } else {
           const [figure] = working.figures;
           const expanded = expansionSum(figure.values.slice(figure.values.indexOf(' = ') + 3), base);

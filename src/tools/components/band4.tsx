@@ -2,7 +2,7 @@
  * Four-band resistor colour code: result panel, the drawn resistor and the colour keypad, one grid of a
  * row per colour and a column per band. The keys' effects live in band4.logic.ts.
  */
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { legibleOn } from '../../framework/contrast';
@@ -14,9 +14,12 @@ import { KeypadKey } from '../../framework/keypad/KeypadKey';
 import { KeypadResultLine } from '../../framework/keypad/KeypadResultLine';
 import { KeypadResults } from '../../framework/keypad/KeypadResults';
 import { KeypadScreen } from '../../framework/keypad/KeypadScreen';
+import { useKeypadExample, type KeypadLink, type KeypadStep } from '../../framework/keypad/useKeypadExample';
 import { KEYPAD_AREA, heightShare, keyRowsHeight } from '../../framework/keypad/sizes';
 import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
 import type { ScreenEntry } from '../../framework/tool';
+import { WorkingSection } from '../../framework/working/WorkingSection';
+import { workingLines } from '../../framework/working/working';
 import {
   BODY_COLOUR,
   COLOUR_ROWS,
@@ -24,6 +27,8 @@ import {
   INITIAL_BAND4,
   LEAD_COLOUR,
   band4KeyFor,
+  band4Link,
+  calculation,
   cellOf,
   chosenRow,
   keyName,
@@ -36,6 +41,14 @@ import {
 } from './band4.logic';
 
 const ROUTE = 'Band4';
+
+/** A press, with the working "=" brings and "reset" clears. */
+function band4Step(fields: Band4Fields, key: Band4Key): KeypadStep<Band4Fields> {
+  if (key === '=') return { fields: pressBand4(fields, '='), working: calculation(fields).working };
+  return { fields: pressBand4(fields, key), working: key === 'reset' ? null : undefined };
+}
+
+const LINK: KeypadLink<Band4Fields> = { write: band4Link.write, read: (params) => band4Link.read(params) };
 
 interface ColourCell {
   row: ColourRow;
@@ -68,8 +81,8 @@ const RESULT_LINES: readonly { label: string; field: keyof Band4Fields }[] = [
  * column's choice. Enter is "=", Delete or Escape "reset".
  */
 export function Band4Screen() {
-  const [fields, setFields] = useState<Band4Fields>(INITIAL_BAND4);
-  const press = useCallback((key: Band4Key) => setFields((current) => pressBand4(current, key)), []);
+  const { fields, working, latest, apply, example, copyLink } = useKeypadExample(INITIAL_BAND4, LINK);
+  const press = useCallback((key: Band4Key) => apply(band4Step(latest(), key)), [apply, latest]);
   const chosen = Object.fromEntries(COLUMNS.map(({ column }) => [column, chosenRow(fields, column)?.row])) as Record<BandColumn, number | undefined>;
 
   return (
@@ -79,6 +92,14 @@ export function Band4Screen() {
           <ResultLine key={field} label={label} field={field} fields={fields} />
         ))}
       </KeypadResults>
+      <WorkingSection
+        route={ROUTE}
+        open={example.open}
+        onToggle={example.toggle}
+        lines={working ? workingLines(working) : []}
+        hint="Press = to see how the bands are read."
+        onCopyLink={copyLink}
+      />
       <View style={styles.pictureArea}>
         <Resistor fields={fields} />
       </View>

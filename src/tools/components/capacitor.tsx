@@ -2,7 +2,7 @@
  * Ceramic capacitor code: result area with the three unit marks, the drawn disc showing the code, and the
  * code keypad. The keys' effects live in capacitor.logic.ts, the stored unit choice in capacitor.store.ts.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { legibleOn } from '../../framework/contrast';
@@ -13,10 +13,13 @@ import { KeypadKey } from '../../framework/keypad/KeypadKey';
 import { KeypadResultLine } from '../../framework/keypad/KeypadResultLine';
 import { KeypadResults } from '../../framework/keypad/KeypadResults';
 import { KeypadScreen } from '../../framework/keypad/KeypadScreen';
+import { useKeypadExample, type KeypadLink, type KeypadStep } from '../../framework/keypad/useKeypadExample';
 import { KEYPAD_AREA, KEYPAD_CELL, heightShare, keyRowsHeight } from '../../framework/keypad/sizes';
 import { RadioOption } from '../../framework/RadioOption';
 import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
 import type { ScreenEntry } from '../../framework/tool';
+import { WorkingSection } from '../../framework/working/WorkingSection';
+import { workingLines } from '../../framework/working/working';
 import {
   CAPACITOR_KEY_ROWS,
   INITIAL_CAPACITOR,
@@ -24,6 +27,7 @@ import {
   TOLERANCE_LETTERS,
   UNITS,
   capacitorKeyFor,
+  capacitorLink,
   micro_display_button,
   nano_display_button,
   pico_display_button,
@@ -36,6 +40,18 @@ import {
 import { openUnitSession, storeUnit } from './capacitor.store';
 
 const ROUTE = 'Capacitor';
+
+/** A key's step, with "reset" clearing the working along with the figures it explained. */
+function capacitorStep(step: Step, key: string): KeypadStep<CapacitorFields> & { write?: CapUnit } {
+  return key === 'reset' ? { ...step, working: null } : step;
+}
+
+/** A step's unit choice goes to the store, as a user's "=" or mark press writes it. */
+function storeWrite(step: KeypadStep<CapacitorFields> & { write?: CapUnit }) {
+  if (step.write) void storeUnit(step.write);
+}
+
+const LINK: KeypadLink<CapacitorFields> = { write: capacitorLink.write, read: (params, from) => capacitorLink.read(params, from) };
 
 const DIGIT_FACE = '#1f7a3a';
 const LETTER_FACE = '#37474f';
@@ -76,22 +92,15 @@ function keyName(label: string): string {
  * meanwhile stays marked beside it; the store keeps the user's choice.
  */
 export function CapacitorScreen() {
-  const [fields, setFields] = useState<CapacitorFields>(INITIAL_CAPACITOR);
-  const latest = useRef<CapacitorFields>(INITIAL_CAPACITOR);
-
-  const apply = useCallback((step: Step) => {
-    latest.current = step.fields;
-    setFields(step.fields);
-    if (step.write) void storeUnit(step.write);
-  }, []);
+  const { fields, working, latest, apply, example, copyLink } = useKeypadExample(INITIAL_CAPACITOR, LINK, storeWrite);
 
   useEffect(() => {
-    const session = openUnitSession((unit) => apply({ fields: restoreMark(latest.current, unit) }));
+    const session = openUnitSession((unit) => apply({ fields: restoreMark(latest(), unit) }));
     return () => session.close();
-  }, [apply]);
+  }, [apply, latest]);
 
-  const pressKey = useCallback((key: string) => apply(pressCapacitor(latest.current, key)), [apply]);
-  const pressMark = useCallback((unit: CapUnit) => apply(MARK_HANDLERS[unit](latest.current)), [apply]);
+  const pressKey = useCallback((key: string) => apply(capacitorStep(pressCapacitor(latest(), key), key)), [apply, latest]);
+  const pressMark = useCallback((unit: CapUnit) => apply(MARK_HANDLERS[unit](latest())), [apply, latest]);
   // The disc's size follows the screen: the code (up to four characters) is sized to fit inside it.
   const [disc, setDisc] = useState(0);
   const codeSize = disc > 0 ? Math.min(34, Math.max(12, (disc - 20) / 2.9)) : 28;
@@ -123,6 +132,14 @@ export function CapacitorScreen() {
           {fields.range}
         </KeypadResultLine>
       </KeypadResults>
+      <WorkingSection
+        route={ROUTE}
+        open={example.open}
+        onToggle={example.toggle}
+        lines={working ? workingLines(working) : []}
+        hint="Press = to see how the code is read."
+        onCopyLink={copyLink}
+      />
       <View style={styles.pictureArea}>
         <View style={styles.capacitor} accessible accessibilityRole="image" accessibilityLabel={`Ceramic capacitor marked ${fields.value + fields.letters || 'with nothing yet'}`}>
           <View style={styles.disc} onLayout={(e) => setDisc(e.nativeEvent.layout.width)}>

@@ -2,7 +2,7 @@
  * SMD resistor code: result panel, the drawn chip showing the typed code, and the code keypad. The keys'
  * effects, and which physical key stands for which, live in smd.logic.ts.
  */
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { GridKeyProps } from '../../framework/keypad/keyboard';
@@ -11,12 +11,24 @@ import { KeypadKey } from '../../framework/keypad/KeypadKey';
 import { KeypadResultLine } from '../../framework/keypad/KeypadResultLine';
 import { KeypadResults } from '../../framework/keypad/KeypadResults';
 import { KeypadScreen } from '../../framework/keypad/KeypadScreen';
+import { useKeypadExample, type KeypadLink, type KeypadStep } from '../../framework/keypad/useKeypadExample';
 import { KEYPAD_AREA, KEYPAD_CELL, heightShare, keyRowsHeight } from '../../framework/keypad/sizes';
 import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
 import type { ScreenEntry } from '../../framework/tool';
-import { INITIAL_SMD, SMD_KEY_ROWS, pressSmd, smdKeyFor, type SmdFields } from './smd.logic';
+import { WorkingSection } from '../../framework/working/WorkingSection';
+import { workingLines } from '../../framework/working/working';
+import { INITIAL_SMD, SMD_KEY_ROWS, calculation, pressSmd, smdKeyFor, smdLink, type SmdFields } from './smd.logic';
 
 const ROUTE = 'SMD_Standard';
+
+/** A press, with the working a decoding "=" brings and "reset" clears. */
+function smdStep(fields: SmdFields, key: string): KeypadStep<SmdFields> {
+  const next = pressSmd(fields, key);
+  if (key === '=') return { fields: next, working: calculation(fields)?.working };
+  return { fields: next, working: key === 'reset' ? null : undefined };
+}
+
+const LINK: KeypadLink<SmdFields> = { write: smdLink.write, read: (params) => smdLink.read(params) };
 
 const KEY_NAMES: Readonly<Record<string, string>> = { R: 'R, decimal point' };
 const RESULT_LINES: readonly { label: string; field: keyof SmdFields }[] = [
@@ -38,8 +50,8 @@ const KEY_HINTS: Readonly<Record<string, string>> = {
  * Escape press them.
  */
 export function SmdScreen() {
-  const [fields, setFields] = useState<SmdFields>(INITIAL_SMD);
-  const press = useCallback((key: string) => setFields((current) => pressSmd(current, key)), []);
+  const { fields, working, latest, apply, example, copyLink } = useKeypadExample(INITIAL_SMD, LINK);
+  const press = useCallback((key: string) => apply(smdStep(latest(), key)), [apply, latest]);
 
   return (
     <KeypadScreen keyFor={smdKeyFor} press={press}>
@@ -48,6 +60,14 @@ export function SmdScreen() {
           <ResultLine key={field} label={label} field={field} fields={fields} />
         ))}
       </KeypadResults>
+      <WorkingSection
+        route={ROUTE}
+        open={example.open}
+        onToggle={example.toggle}
+        lines={working ? workingLines(working) : []}
+        hint="Press = to see how the code is read."
+        onCopyLink={copyLink}
+      />
       <View style={styles.pictureArea}>
         <View style={styles.chip} accessible accessibilityRole="image" accessibilityLabel={`SMD resistor marked ${fields.value || 'with nothing yet'}`}>
           <View style={[styles.endCap, styles.leftCap]} />
