@@ -3,7 +3,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { MAX_QUERY_LENGTH } from '../src/framework/links';
 import { controlledByWorker, fillRows, hydrated, keepScreenshot, screenOf, violations } from './helpers';
 
-/** The working's text as the browser renders it, line by line. */const workingText = (tool: Locator, route: string) => tool.getByTestId(`${route}.working`).innerText();
+/** The working's text as the browser renders it, line by line. */
+const workingText = (tool: Locator, route: string) => tool.getByTestId(`${route}.working`).innerText();
 
 /** Console errors and warnings of a page, as they come. */
 function problems(page: Page): string[] {

@@ -28,6 +28,14 @@ export interface ShownFigure {
   how?: string;
 }
 
+/**
+ * A value as the working writes it: to 12 significant digits, which drops the residue of binary
+ * arithmetic (4.9350000000000005 reads 4.935) and keeps every digit a figure can show.
+ */
+export function workingNumber(x: number): number {
+  return Number.isFinite(x) && x !== 0 ? Number(x.toPrecision(12)) : x;
+}
+
 export function showFigure(x: number, rule: FigureRule): ShownFigure {
   const how: string[] = [];
   const round = (y: number): number => {
@@ -35,7 +43,8 @@ export function showFigure(x: number, rule: FigureRule): ShownFigure {
     const places = rule.places;
     const toPlaces = roundTo(y, places);
     const rounded = rule.plainPlaces ? toPlaces : roundFigure(y, places);
-    if (Object.is(rounded, y) || rounded === y) return rounded;
+    // Rounding that only drops that residue is not a step the student sees.
+    if (Object.is(rounded, y) || rounded === workingNumber(y)) return rounded;
     if (rounded === toPlaces || (Number.isNaN(rounded) && Number.isNaN(toPlaces))) how.push(`rounded to ${places} decimal places`);
     else how.push(`kept to 4 significant digits: ${places} decimal places would lose it`);
     return rounded;

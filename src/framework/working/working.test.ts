@@ -1,6 +1,7 @@
 import { workingFaults } from '../../testing/workingCheck';
 import type { Fields } from '../tool';
 import { DEGREES_PER_RADIAN, TWO_PI, add, atan, div, mul, num, sq, sqrt, sub } from './expr';
+import { workingNumber } from './figure';
 import { Derivation, readInput, workingLines } from './working';
 
 const fields: Fields = { R: '1.5', Ru: '1000', C: '47', Cu: '0.000000001', F: '1000', Fu: 1, X: 'x', Xu: '0.000001' };
@@ -28,10 +29,10 @@ describe('a derivation', () => {
       'C left empty: solving for C',
       'Xc = 1 / (6.28 · F · C)',
       'Xc = 1 / (6.28 · 1000 Hz · 47 nF)',
-      `= ${d.value('Xc')} Ω → ${xc} (÷ 1000 for KΩ, rounded to 4 decimal places)`,
+      '= 3387.99295297 Ω → 3.388 KΩ (÷ 1000 for KΩ, rounded to 4 decimal places)',
       'φ = atan((0 − Xc) / R) · (180 / π)',
-      `φ = atan((0 − ${d.value('Xc')} Ω) / 1.5 kΩ) · (180 / π)`,
-      `= ${d.value('φ')} ° → ${phase} (rounded to 4 decimal places)`,
+      'φ = atan((0 − 3387.99295297 Ω) / 1.5 kΩ) · (180 / π)',
+      `= ${workingNumber(d.value('φ'))} ° → ${phase} (rounded to 4 decimal places)`,
       '6.28 stands for 2π.',
     ]);
     expect(workingFaults(working)).toEqual([]);
@@ -44,6 +45,21 @@ describe('a derivation', () => {
     d.derive('B', sub('a', 'A'), 'Ω');
     expect(d.value('B')).toBe(2 - 0.67);
     expect(workingLines(d.working()).slice(3)).toEqual(['B = a − A', 'B = 2 Ω − 0.67 Ω', `= ${2 - 0.67} Ω`]);
+    expect(workingFaults(d.working())).toEqual([]);
+  });
+
+  it('writes values to 12 significant digits: the residue of binary arithmetic is neither shown nor called a rounding', () => {
+    const d = new Derivation({ a: { value: 4.7, text: '4.7 kΩ' }, b: { value: 0.235, text: '0.235 kΩ' }, c: { value: 10, text: '10 Ω' } });
+    // 4.7 + 0.235 is 4.9350000000000005 in doubles.
+    d.figure('A', 'A', add('a', 'b'), 'kΩ', { places: 3, suffix: 'K Ω' });
+    d.figure('B', 'B', div('c', num(3)), 'Ω', { places: 3, suffix: ' Ω' });
+    // A figure shown as it came keeps every digit the screen gives it.
+    d.figure('C', 'C', div('c', num(3)), 'Ω', { suffix: ' Ω' });
+    expect(workingLines(d.working()).filter((line) => line.startsWith('='))).toEqual([
+      '= 4.935 kΩ → 4.935K Ω',
+      '= 3.33333333333 Ω → 3.333 Ω (rounded to 3 decimal places)',
+      `= ${10 / 3} Ω`,
+    ]);
     expect(workingFaults(d.working())).toEqual([]);
   });
 

@@ -6,7 +6,7 @@
 import { numberText, parseInput, scaledInput, unitMultiplier } from '../numbers';
 import type { FieldValue, Fields } from '../tool';
 import { evaluate, notesOf, render, type Expr } from './expr';
-import { showFigure, type FigureRule } from './figure';
+import { showFigure, workingNumber, type FigureRule } from './figure';
 
 export interface WorkingFigure {
   /** The result field it explains, when it is one the screen shows. */
@@ -50,11 +50,11 @@ const PREFIXES: readonly [number, string][] = [
 ];
 
 /**
- * A number and its unit as the working writes them: "1.5 kΩ", "3 V", "NaN Ω", or the number alone. A
- * negative zero keeps its sign, since dividing by it gives −Infinity.
+ * A number and its unit as the working writes them: "1.5 kΩ", "3 V", "NaN Ω", or the number alone, to
+ * 12 significant digits unless `everyDigit`. A negative zero keeps its sign (dividing by it gives −∞).
  */
-export function quantityText(number: number, unit: string): string {
-  const text = Object.is(number, -0) ? '-0' : numberText(number);
+export function quantityText(number: number, unit: string, everyDigit = false): string {
+  const text = Object.is(number, -0) ? '-0' : numberText(everyDigit ? number : workingNumber(number));
   return unit ? `${text} ${unit}` : text;
 }
 
@@ -104,6 +104,8 @@ export class Derivation {
   figure(field: string, symbol: string, expr: Expr, unit: string, rule: FigureRule): FieldValue {
     const { value, figure } = this.step(symbol, expr, unit);
     const shown = showFigure(value, rule);
+    // A figure the screen shows as it came is written with every digit the screen gives it.
+    if (shown.how === undefined && rule.places === undefined) figure.result = quantityText(value, unit, true);
     figure.field = field;
     figure.shown = shown.text;
     figure.how = shown.how;

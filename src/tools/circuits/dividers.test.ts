@@ -64,7 +64,7 @@ describe('voltage divider: the one field left empty is computed', () => {
       'Vout left empty: solving for Vout',
       'Vout = Vs · R2 / (R1 + R2)',
       'Vout = 10 V · 2 kΩ / (1 kΩ + 2 kΩ)',
-      '= 6.666666666666667 V → 6.6667 V (rounded to 4 decimal places)',
+      '= 6.66666666667 V → 6.6667 V (rounded to 4 decimal places)',
     ]);
     expect(linesOf(compute('Voltage_Dividal', [null, ['2.5', 'MΩ'], ['2'], ['1']]))).toEqual([
       'R1 left empty: solving for R1',

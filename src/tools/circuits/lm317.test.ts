@@ -56,13 +56,13 @@ describe('LM317 adjustable regulator', () => {
       'Vout left empty: solving for Vout',
       'Vout = 1.25 V · (1 + R2 / R1)',
       'Vout = 1.25 V · (1 + 2 kΩ / 240 Ω)',
-      '= 11.666666666666668 V → 11.6667V (rounded to 4 decimal places)',
+      '= 11.6666666667 V → 11.6667V (rounded to 4 decimal places)',
     ]);
     expect(linesOf(compute({ Resistance2: ['1', 'KΩ'], OutputVoltage: '1.3' })).slice(0, 4)).toEqual([
       'R1 left empty: solving for R1',
       'R1 = R2 / (Vout / 1.25 V − 1)',
       'R1 = 1 kΩ / (1.3 V / 1.25 V − 1)',
-      '= 24999.999999999978 Ω → 25 KΩ (÷ 1000 for KΩ, rounded to 4 decimal places)',
+      '= 25000 Ω → 25 KΩ (÷ 1000 for KΩ)',
     ]);
   });
 });

@@ -76,19 +76,19 @@ describe('NE555 astable computations', () => {
       'Frequency and duty cycle from R1, R2 and C',
       'T.high = 0.6931471805599453 · (R1 + R2) · C',
       'T.high = 0.6931471805599453 · (1 kΩ + 1 kΩ) · 1 µF',
-      '= 0.0013862943611198904 s → 0.001386 Seconds(s) (kept to 4 significant digits: 4 decimal places would lose it)',
+      '= 0.00138629436112 s → 0.001386 Seconds(s) (kept to 4 significant digits: 4 decimal places would lose it)',
       'T.low = 0.6931471805599453 · R2 · C',
       'T.low = 0.6931471805599453 · 1 kΩ · 1 µF',
-      '= 0.0006931471805599452 s → 0.0006931 Seconds(s) (kept to 4 significant digits: 4 decimal places would lose it)',
+      '= 0.00069314718056 s → 0.0006931 Seconds(s) (kept to 4 significant digits: 4 decimal places would lose it)',
       'T = T.high + T.low',
-      'T = 0.0013862943611198904 s + 0.0006931471805599452 s',
-      '= 0.0020794415416798355 s → 0.002079 Seconds(s) (kept to 4 significant digits: 4 decimal places would lose it)',
+      'T = 0.00138629436112 s + 0.00069314718056 s',
+      '= 0.00207944154168 s → 0.002079 Seconds(s) (kept to 4 significant digits: 4 decimal places would lose it)',
       'F = 1 / T',
-      'F = 1 / 0.0020794415416798355 s',
-      '= 480.8983469629879 Hz → 480.8983 Hertz(Hz) (rounded to 4 decimal places)',
+      'F = 1 / 0.00207944154168 s',
+      '= 480.898346963 Hz → 480.8983 Hertz(Hz) (rounded to 4 decimal places)',
       'D = T.high / T · 100',
-      'D = 0.0013862943611198904 s / 0.0020794415416798355 s · 100',
-      '= 66.66666666666667 % → 66.6667 % (rounded to 4 decimal places)',
+      'D = 0.00138629436112 s / 0.00207944154168 s · 100',
+      '= 66.6666666667 % → 66.6667 % (rounded to 4 decimal places)',
       '0.6931471805599453 stands for ln 2: C charges and discharges between one third and two thirds of the supply.',
     ]);
   });
@@ -112,16 +112,16 @@ describe('NE555 astable computations', () => {
       '= 0.00025 s → 0.00025 Seconds(s)',
       'R2 = T.low / (0.6931471805599453 · C)',
       'R2 = 0.00025 s / (0.6931471805599453 · 1 µF)',
-      '= 360.6737602222409 Ω → 360.6738 Ohms(Ω) (rounded to 4 decimal places)',
+      '= 360.673760222 Ω → 360.6738 Ohms(Ω) (rounded to 4 decimal places)',
       'R1 = T.high / (0.6931471805599453 · C) − R2',
       'R1 = 0.00075 s / (0.6931471805599453 · 1 µF) − 360.6738 Ω',
-      '= 721.3474806667227 Ω → 721.3475 Ohms(Ω) (rounded to 4 decimal places)',
+      '= 721.347480667 Ω → 721.3475 Ohms(Ω) (rounded to 4 decimal places)',
       '0.6931471805599453 stands for ln 2: C charges and discharges between one third and two thirds of the supply.',
     ]);
     // At 50 % what R1 drops is the residue of subtracting the shown R2: 4 places, not 4 significant digits.
     expect(linesOf(computeForFrequency(typed('resistors', ['1', '50', '1 µF']))).slice(-3, -1)).toEqual([
       'R1 = 0.5 s / (0.6931471805599453 · 1 µF) − 721347.5204 Ω',
-      '= 0.00004448171239346266 Ω → 0 Ohms(Ω) (rounded to 4 decimal places)',
+      '= 0.0000444817123935 Ω → 0 Ohms(Ω) (rounded to 4 decimal places)',
     ]);
   });
 

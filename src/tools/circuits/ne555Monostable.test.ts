@@ -50,14 +50,14 @@ describe('NE555 monostable', () => {
       'T left empty: solving for T',
       'T = 1.1 · R · C',
       'T = 1.1 · 10 kΩ · 100 µF',
-      '= 1.0999999999999999 s → 1.1 (rounded to 4 decimal places)',
+      '= 1.1 s → 1.1',
       '1.1 stands for ln 3: the pulse lasts while C charges to two thirds of the supply.',
     ]);
     expect(linesOf(compute({ PulseWidth: '1', Capacitance: ['1', 'µF'] }))).toEqual([
       'R left empty: solving for R',
       'R = T / (1.1 · C)',
       'R = 1 s / (1.1 · 1 µF)',
-      '= 909090.9090909091 Ω → 909.0909 KΩ (÷ 1000 for KΩ, rounded to 4 decimal places)',
+      '= 909090.909091 Ω → 909.0909 KΩ (÷ 1000 for KΩ, rounded to 4 decimal places)',
       '1.1 stands for ln 3: the pulse lasts while C charges to two thirds of the supply.',
     ]);
     expect(linesOf(compute({ PulseWidth: '1', Resistance: ['1', 'KΩ'] })).slice(0, 3)).toEqual([

@@ -83,46 +83,46 @@ describe('RLC figures', () => {
       '= 6280 rad/s',
       'Xc = 1 / (ω · C)',
       'Xc = 1 / (6280 rad/s · 100 nF)',
-      '= 1592.356687898089 Ω → 1.5924 KΩ (÷ 1000 for KΩ, rounded to 4 decimal places)',
+      '= 1592.3566879 Ω → 1.5924 KΩ (÷ 1000 for KΩ, rounded to 4 decimal places)',
       'Xl = ω · L',
       'Xl = 6280 rad/s · 10 mH',
-      '= 62.800000000000004 Ω → 62.8 Ω (rounded to 4 decimal places)',
+      '= 62.8 Ω',
       ...zeq,
       ...phase,
       ...quality,
       'Fr = 1 / (6.28 · √(L · C))',
       'Fr = 1 / (6.28 · √(10 mH · 100 nF))',
-      '= 5035.473981159839 Hz → 5035.474 Hz (rounded to 4 decimal places)',
+      '= 5035.47398116 Hz → 5035.474 Hz (rounded to 4 decimal places)',
       '6.28 stands for 2π.',
     ];
     expect(linesOf(outcomeOf('RLC_Series', rows))).toEqual(
       shared(
         [
           'Zeq = √(R² + (Xl − Xc)²)',
-          'Zeq = √((1 kΩ)² + (62.800000000000004 Ω − 1592.356687898089 Ω)²)',
-          '= 1827.441835324389 Ω → 1.8274 KΩ (÷ 1000 for KΩ, rounded to 4 decimal places)',
+          'Zeq = √((1 kΩ)² + (62.8 Ω − 1592.3566879 Ω)²)',
+          '= 1827.44183532 Ω → 1.8274 KΩ (÷ 1000 for KΩ, rounded to 4 decimal places)',
         ],
         [
           'φ = atan((Xl − Xc) / R) · (180 / π)',
-          'φ = atan((62.800000000000004 Ω − 1592.356687898089 Ω) / 1 kΩ) · (180 / π)',
-          '= -56.82397491940336 ° → -56.824° (rounded to 4 decimal places)',
+          'φ = atan((62.8 Ω − 1592.3566879 Ω) / 1 kΩ) · (180 / π)',
+          '= -56.8239749194 ° → -56.824° (rounded to 4 decimal places)',
         ],
-        ['Q = 1 / R · √(L / C)', 'Q = 1 / 1 kΩ · √(10 mH / 100 nF)', '= 0.31622776601683794 → 0.3162 (rounded to 4 decimal places)'],
+        ['Q = 1 / R · √(L / C)', 'Q = 1 / 1 kΩ · √(10 mH / 100 nF)', '= 0.316227766017 → 0.3162 (rounded to 4 decimal places)'],
       ),
     );
     expect(linesOf(outcomeOf('RLC_Parallel', rows))).toEqual(
       shared(
         [
           'Zeq = √(1 / ((1 / R)² + (1 / Xl − 1 / Xc)²))',
-          'Zeq = √(1 / ((1 / 1 kΩ)² + (1 / 62.800000000000004 Ω − 1 / 1592.356687898089 Ω)²))',
-          '= 65.23914189640584 Ω → 65.2391 Ω (rounded to 4 decimal places)',
+          'Zeq = √(1 / ((1 / 1 kΩ)² + (1 / 62.8 Ω − 1 / 1592.3566879 Ω)²))',
+          '= 65.2391418964 Ω → 65.2391 Ω (rounded to 4 decimal places)',
         ],
         [
           'φ = atan(R · (1 / Xl − 1 / Xc)) · (180 / π)',
-          'φ = atan(1 kΩ · (1 / 62.800000000000004 Ω − 1 / 1592.356687898089 Ω)) · (180 / π)',
-          '= 86.25941589170382 ° → 86.2594° (rounded to 4 decimal places)',
+          'φ = atan(1 kΩ · (1 / 62.8 Ω − 1 / 1592.3566879 Ω)) · (180 / π)',
+          '= 86.2594158917 ° → 86.2594° (rounded to 4 decimal places)',
         ],
-        ['Q = R · √(C / L)', 'Q = 1 kΩ · √(100 nF / 10 mH)', '= 3.1622776601683795 → 3.1623 (rounded to 4 decimal places)'],
+        ['Q = R · √(C / L)', 'Q = 1 kΩ · √(100 nF / 10 mH)', '= 3.16227766017 → 3.1623 (rounded to 4 decimal places)'],
       ),
     );
   });

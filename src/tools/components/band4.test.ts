@@ -82,7 +82,7 @@ describe('calculation ("=")', () => {
         '= 4.465 kΩ → 4.465K Ω',
         'Rmax = R + ΔR',
         'Rmax = 4.7 kΩ + 0.235 kΩ',
-        '= 4.9350000000000005 kΩ → 4.935K Ω (rounded to 3 decimal places)',
+        '= 4.935 kΩ → 4.935K Ω',
       ],
     ],
     [

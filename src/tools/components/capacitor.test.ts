@@ -106,13 +106,13 @@ describe('"=": calculate then tolerance', () => {
       [
         '«104K»: the third digit, 4, is the power of ten, in pF; K: ± 10%',
         'C = 10 pF · 10⁴',
-        '= 100000 pF → 100 nF (÷ 1000 for nF, rounded to 6 decimal places)',
+        '= 100000 pF → 100 nF (÷ 1000 for nF)',
         'Cmin = C − C · (t / 100)',
         'Cmin = 100000 pF − 100000 pF · (10 % / 100)',
         '= 90000 pF → 90nF (÷ 1000 for nF)',
         'Cmax = C + C · (t / 100)',
         'Cmax = 100000 pF + 100000 pF · (10 % / 100)',
-        '= 110000 pF → 110nF (÷ 1000 for nF, rounded to 6 decimal places)',
+        '= 110000 pF → 110nF (÷ 1000 for nF)',
       ],
     ],
     [
@@ -139,7 +139,7 @@ describe('"=": calculate then tolerance', () => {
         '= 2.2 pF',
         'Cmin = C − t',
         'Cmin = 2.2 pF − 0.25 pF',
-        '= 1.9500000000000002 pF → 1.95pF (rounded to 6 decimal places)',
+        '= 1.95 pF → 1.95pF',
         'Cmax = C + t',
         'Cmax = 2.2 pF + 0.25 pF',
         '= 2.45 pF → 2.45pF',
@@ -151,12 +151,12 @@ describe('"=": calculate then tolerance', () => {
       [
         '«4n7»: n is the decimal point, in nF; no tolerance letter: ± 0%',
         'C = 4.7 nF',
-        '= 4.7 nF → 4700 pF (× 1000 for pF, rounded to 6 decimal places)',
+        '= 4.7 nF → 4700 pF (× 1000 for pF)',
         'Range: both ends are the value, 4700pF',
       ],
     ],
-    ['µ47', 'nF', ['«µ47»: µ first stands for “0.”, in µF; no tolerance letter: ± 0%', 'C = 0.47 µF', '= 0.47 µF → 470 nF (× 1000 for nF, rounded to 6 decimal places)', 'Range: both ends are the value, 470nF']],
-    ['47R', 'µF', ['«47R»: R last: the digits are whole pF, in pF; no tolerance letter: ± 0%', 'C = 47 pF', '= 47 pF → 0.000047 µF (÷ 1000000 for µF, rounded to 6 decimal places)', 'Range: both ends are the value, 0.000047µF']],
+    ['µ47', 'nF', ['«µ47»: µ first stands for “0.”, in µF; no tolerance letter: ± 0%', 'C = 0.47 µF', '= 0.47 µF → 470 nF (× 1000 for nF)', 'Range: both ends are the value, 470nF']],
+    ['47R', 'µF', ['«47R»: R last: the digits are whole pF, in pF; no tolerance letter: ± 0%', 'C = 47 pF', '= 47 pF → 0.000047 µF (÷ 1000000 for µF)', 'Range: both ends are the value, 0.000047µF']],
     ['108', 'pF', ['«108»: a third digit 8 reads as ÷ 100, in pF; no tolerance letter: ± 0%', 'C = 10 pF / 100', '= 0.1 pF', 'Range: both ends are the value, 0.1pF']],
   ])('the working of %s in %s', (code, unit, lines) => {
     expect(workingLines(pressCapacitor(typed(code, unit).fields, '=').working!)).toEqual(lines);

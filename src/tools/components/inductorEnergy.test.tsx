@@ -56,7 +56,7 @@ describe('energy stored in an inductor', () => {
     [
       'I',
       [null, ['3'], ['2']],
-      ['I left empty: solving for I', 'I = √(W / (0.5 · L))', 'I = √(2 J / (0.5 · 3 H))', '= 1.1547005383792515 A → 1.1547 A (rounded to 4 decimal places)'],
+      ['I left empty: solving for I', 'I = √(W / (0.5 · L))', 'I = √(2 J / (0.5 · 3 H))', '= 1.15470053838 A → 1.1547 A (rounded to 4 decimal places)'],
     ],
     ['L', [['3'], null, ['9']], ['L left empty: solving for L', 'L = W / (I² · 0.5)', 'L = 9 J / ((3 A)² · 0.5)', '= 2 H → 2 Henry(H)']],
   ])('the working for %s', (_name, rows, lines) => {

@@ -59,7 +59,7 @@ describe('resistivity', () => {
     [
       'R from ℓ in km',
       [['3'], null, ['7', '1000'], ['1000']],
-      ['R left empty: solving for R', 'R = ρ · ℓ / A', 'R = 1000 Ωm · 7 km / 3 m²', '= 2333333.3333333335 Ω → 2.3333 MΩ (÷ 1000000 for MΩ, rounded to 4 decimal places)'],
+      ['R left empty: solving for R', 'R = ρ · ℓ / A', 'R = 1000 Ωm · 7 km / 3 m²', '= 2333333.33333 Ω → 2.3333 MΩ (÷ 1000000 for MΩ, rounded to 4 decimal places)'],
     ],
   ])('the working for %s', (_name, rows, lines) => {
     expect(linesOf(compute(rows))).toEqual(lines);

@@ -87,7 +87,7 @@ describe('op-amp active filters', () => {
       [
         'fc = 1 / (6.28 · R · C)',
         'fc = 1 / (6.28 · 10 kΩ · 10 nF)',
-        '= 1592.3566878980891 Hz → 1.5923567 KHz (rounded to 4 decimal places, ÷ 1000 for KHz)',
+        '= 1592.3566879 Hz → 1.5923567 KHz (rounded to 4 decimal places, ÷ 1000 for KHz)',
         'Gain = 1 + R2 / R1',
         'Gain = 1 + 90 kΩ / 10 kΩ',
         '= 10',
@@ -100,7 +100,7 @@ describe('op-amp active filters', () => {
       [
         'fc = 1 / (6.28 · R2 · C)',
         'fc = 1 / (6.28 · 100 kΩ · 10 nF)',
-        '= 159.23566878980893 Hz → 159.2357 Hz (rounded to 4 decimal places)',
+        '= 159.23566879 Hz → 159.2357 Hz (rounded to 4 decimal places)',
         'Gain = 0 − R2 / R1',
         'Gain = 0 − 100 kΩ / 10 kΩ',
         '= -10',
@@ -113,10 +113,10 @@ describe('op-amp active filters', () => {
       [
         'fc = 1 / (6.28 · R1 · C)',
         'fc = 1 / (6.28 · 3 Ω · 1 µF)',
-        '= 53078.55626326964 Hz → 53.078556299999995 KHz (rounded to 4 decimal places, ÷ 1000 for KHz)',
+        '= 53078.5562633 Hz → 53.078556299999995 KHz (rounded to 4 decimal places, ÷ 1000 for KHz)',
         'Gain = 0 − R2 / R1',
         'Gain = 0 − 1 Ω / 3 Ω',
-        '= -0.3333333333333333 → -0.3333 (rounded to 4 decimal places)',
+        '= -0.333333333333 → -0.3333 (rounded to 4 decimal places)',
         '6.28 stands for 2π.',
       ],
     ],
