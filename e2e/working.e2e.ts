@@ -111,8 +111,9 @@ test.describe('a link that carries a worked example', () => {
     await expect(tool.getByTestId('RC_Filter_LPF.ResultText')).toHaveText('1.592e-7 F');
     await expect(tool.getByTestId('RC_Filter_LPF.working')).toContainText('C left empty: solving for C');
     await expect(tool.getByTestId('RC_Filter_LPF.working')).toContainText('6.28 stands for 2π.');
-    // Opened by a link, the working does not become the stored choice.
+    // Opened by a link, the working does not become the stored choice, and the address keeps asking for it.
     expect(await page.evaluate(() => localStorage.getItem('show_working'))).toBeNull();
+    await expect.poll(() => new URL(page.url()).searchParams.get('working')).toBe('1');
     await tool.getByTestId('RC_Filter_LPF.working.copyLink').click();
     await expect(page.getByText('Link copied')).toBeVisible();
     const copied = new URL(await page.evaluate(() => navigator.clipboard.readText()));
@@ -164,3 +165,62 @@ test.describe('a link that carries a worked example', () => {
     await expect(screenOf(page, 'LED_Resistor_Value').getByTestId('LED_Resistor_Value.ResultResistance')).toHaveText('150 Ω');
   });
 });
+
+test.describe('the keypads and the base converter', () => {
+  // Each link as a teacher would hand it out, what it shows once opened, and the working's key line.
+  const LINKS = [
+    { route: 'Band4', query: 'band1=Yellow&band2=Violet&multi=Red&tole=Gold', shown: ['Band4.resistorResult', '4.7K Ω'], line: 'R = (10 · 4 + 7) · 100 Ω' },
+    { route: 'SMD_Standard', query: 'code=4R7', shown: ['SMD_Standard.Resistance', '4.7Ω'], line: '«4R7»: R is the decimal point; read at ± 1%' },
+    { route: 'Capacitor', query: 'code=104K', shown: ['Capacitor.code', '104K'], line: 'C = 10 pF · 10⁴' },
+    { route: 'BaseConverter', query: 'HEX=ff', shown: ['BaseConverter.DEC', '255'], line: 'ff₁₆ = 15 · 16 + 15' },
+  ] as const;
+
+  for (const { route, query, shown, line } of LINKS) {
+    test(`${route}: a link with working=1 shows its example worked, and keeps it in the address`, async ({ page }) => {
+      const seen = problems(page);
+      await open(page, `/${route}?${query}&working=1`);
+      const tool = screenOf(page, route);
+      const [id, text] = shown;
+      if (route === 'BaseConverter') await expect(tool.getByTestId(id)).toHaveValue(text);
+      else await expect(tool.getByTestId(id)).toHaveText(text);
+      await expect(tool.getByTestId(`${route}.working.toggle`)).toHaveAttribute('aria-expanded', 'true');
+      expect((await workingText(tool, route)).split('\n')).toContain(line);
+      await expect.poll(() => new URL(page.url()).search).toBe(`?${query}&working=1`);
+      expect(seen).toEqual([]);
+    });
+  }
+
+  test('a key pressed by hand brings its working and its link, and reset clears the working', async ({ page }) => {
+    await open(page, '/Band4');
+    const tool = screenOf(page, 'Band4');
+    await tool.getByTestId('Band4.working.toggle').click();
+    await expect(tool.getByTestId('Band4.working')).toContainText('Press = to see how the bands are read.');
+    for (const key of ['Band4.band1.2', 'Band4.band2.1', 'Band4.multi.4', 'Band4.tole.11', 'Band4.=']) await tool.getByTestId(key).click();
+    await expect(tool.getByTestId('Band4.resistorResult')).toHaveText('10K Ω');
+    await expect(tool.getByTestId('Band4.working')).toContainText('R = (10 · 1 + 0) · 1000 Ω');
+    await expect.poll(() => Object.fromEntries(new URL(page.url()).searchParams)).toEqual({ band1: 'Brown', band2: 'Black', multi: 'Orange', tole: 'Gold', working: '1' });
+    await tool.getByTestId('Band4.reset').click();
+    await expect(tool.getByTestId('Band4.working')).toContainText('Press = to see how the bands are read.');
+
+    // The base converter's link names the field typed in, whichever it is.
+    await open(page, '/BaseConverter');
+    const converter = screenOf(page, 'BaseConverter');
+    await converter.getByTestId('BaseConverter.OCT').fill('777');
+    await expect(converter.getByTestId('BaseConverter.DEC')).toHaveValue('511');
+    await expect.poll(() => new URL(page.url()).search).toBe('?OCT=777&working=1');
+  });
+
+  test('hostile keypad links press only the keys the keypad has', async ({ page }) => {
+    const seen = problems(page);
+    await open(page, `/SMD_Standard?code=${encodeURIComponent('<b>9Z</b>')}`);
+    await expect(screenOf(page, 'SMD_Standard').getByTestId('SMD_Standard.value')).toHaveText('9');
+    await open(page, '/Band4?band1=Gold&band2=%3Cscript%3E&multi=Red');
+    const band4 = screenOf(page, 'Band4');
+    // Gold is no first band and the second is no colour: only the red multiplier is pressed, then "=".
+    await expect(band4.getByTestId('Band4.resistorResult')).toHaveText('0 Ω');
+    await expect(band4.getByTestId('Band4.working')).toHaveCount(0);
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+    expect(seen).toEqual([]);
+  });
+});
+

@@ -33,12 +33,12 @@ export function useKeypadExample<F>(initial: F, link: KeypadLink<F>, onStep?: (s
   const paramsOf = useCallback((fields: F) => Object.fromEntries(linkPairs(current.current.link.write(fields))), []);
 
   const apply = useCallback(
-    (step: KeypadStep<F>) => {
+    (step: KeypadStep<F>, withWorking?: boolean) => {
       const next = { fields: step.fields, working: step.working === undefined ? latest.current.working : (step.working ?? undefined) };
       latest.current = next;
       setState(next);
       current.current.onStep?.(step);
-      if (step.working) current.current.example.publish(paramsOf(step.fields));
+      if (step.working) current.current.example.publish(paramsOf(step.fields), withWorking);
     },
     [paramsOf],
   );
@@ -47,8 +47,10 @@ export function useKeypadExample<F>(initial: F, link: KeypadLink<F>, onStep?: (s
   useEffect(() => {
     const step = example.link && link.read(example.link, latest.current.fields);
     if (!step) return;
-    if (example.link?.[WORKING_PARAM] === '1') example.openFromLink();
-    apply(step);
+    const opened = example.link?.[WORKING_PARAM] === '1';
+    if (opened) example.openFromLink();
+    // This render's example does not know yet that the link opened the working.
+    apply(step, opened || undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
