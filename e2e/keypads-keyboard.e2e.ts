@@ -85,7 +85,8 @@ test.describe('the keypads with the keyboard alone', () => {
     test(`${route}: the keys are one Tab stop, "=" and reset two more; the arrows walk the keys as drawn`, async ({ page }) => {
       const screen = await openKeypad(page, route);
       const id = (key: string) => `${route}.${key}`;
-      const stops = [`${route}.back`, ...before.map(id), id(first), ...actions.map(id)];
+      // The working's toggle sits between the results (and their marks) and the keys.
+      const stops = [`${route}.back`, ...before.map(id), id('working.toggle'), id(first), ...actions.map(id)];
       expect(await pressEach(page, stops.map(() => 'Tab'))).toEqual(stops);
 
       // Every key is still there for a screen reader, by its name, though only one is a Tab stop.
@@ -106,7 +107,7 @@ test.describe('the keypads with the keyboard alone', () => {
   test('Enter and Space press the focused key; "=" and reset are pressed from their own stops', async ({ page }) => {
     const screen = await openKeypad(page, 'SMD_Standard');
     const value = screen.getByTestId('SMD_Standard.value');
-    await pressEach(page, ['Tab', 'Tab', 'ArrowDown', 'Enter', 'ArrowRight', ' ', 'ArrowRight', 'Enter']);
+    await pressEach(page, ['Tab', 'Tab', 'Tab', 'ArrowDown', 'Enter', 'ArrowRight', ' ', 'ArrowRight', 'Enter']);
     // Enter on a key is that key's, never "=".
     await expect(value).toHaveText('345');
     await expect(screen.getByTestId('SMD_Standard.Resistance')).toHaveText('0');

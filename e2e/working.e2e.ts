@@ -171,7 +171,7 @@ test.describe('the keypads and the base converter', () => {
   const LINKS = [
     { route: 'Band4', query: 'band1=Yellow&band2=Violet&multi=Red&tole=Gold', shown: ['Band4.resistorResult', '4.7K Ω'], line: 'R = (10 · 4 + 7) · 100 Ω' },
     { route: 'SMD_Standard', query: 'code=4R7', shown: ['SMD_Standard.Resistance', '4.7Ω'], line: '«4R7»: R is the decimal point; read at ± 1%' },
-    { route: 'Capacitor', query: 'code=104K', shown: ['Capacitor.code', '104K'], line: 'C = 10 pF · 10⁴' },
+    { route: 'Capacitor', query: 'code=104K&unit=nF', shown: ['Capacitor.Capacitance', '100'], line: '= 100000 pF → 100 nF (÷ 1000 for nF)' },
     { route: 'BaseConverter', query: 'HEX=ff', shown: ['BaseConverter.DEC', '255'], line: 'ff₁₆ = 15 · 16 + 15' },
   ] as const;
 

@@ -25,6 +25,7 @@ export function useKeypadExample<F>(initial: F, link: KeypadLink<F>, onStep?: (s
   const example: WorkedExample = useWorkedExample();
   const [state, setState] = useState<{ fields: F; working?: Working }>({ fields: initial });
   const latest = useRef(state);
+  const linked = useRef(false);
   // The press handlers stay the same from render to render; what they call is always the latest.
   const current = useRef({ example, link, onStep });
   useEffect(() => {
@@ -47,6 +48,7 @@ export function useKeypadExample<F>(initial: F, link: KeypadLink<F>, onStep?: (s
   useEffect(() => {
     const step = example.link && link.read(example.link, latest.current.fields);
     if (!step) return;
+    linked.current = true;
     const opened = example.link?.[WORKING_PARAM] === '1';
     if (opened) example.openFromLink();
     // This render's example does not know yet that the link opened the working.
@@ -61,6 +63,8 @@ export function useKeypadExample<F>(initial: F, link: KeypadLink<F>, onStep?: (s
     fields: state.fields,
     working: state.working,
     latest: latestFields,
+    /** Whether a link set up the screen: what it shows is the link's example. */
+    linked: useCallback(() => linked.current, []),
     apply,
     example,
     copyLink: () => example.copy(paramsOf(latest.current.fields)),

@@ -6,54 +6,73 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BREAK_LONG_WORDS, TOUCH_TARGET, colours } from '../theme';
 
-export function WorkingSection({
-  route,
-  open,
-  onToggle,
-  lines,
-  hint,
-  onCopyLink,
-}: {
+interface ToggleProps {
   route: string;
   open: boolean;
   onToggle: () => void;
+}
+
+interface PanelProps {
+  route: string;
   /** The working's lines; empty before the first figure was reached. */
   lines: readonly string[];
   /** What the open section says before there is a working. */
   hint: string;
   /** Copies the link that carries the inputs; absent where the screen has none. */
   onCopyLink?: () => void;
-}) {
+}
+
+/** The toggle and, while open, the working below it. */
+export function WorkingSection({
+  compact = false,
+  ...props
+}: ToggleProps &
+  PanelProps & {
+    /** Close under what it follows, where a keypad below has to fit the screen. */
+    compact?: boolean;
+  }) {
   return (
-    <View style={styles.section}>
-      <Pressable
-        testID={`${route}.working.toggle`}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
-        onPress={onToggle}
-        style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
-      >
-        <Text style={styles.toggleLabel}>{open ? 'Hide working' : 'Show working'}</Text>
-      </Pressable>
-      {open ? (
-        <View testID={`${route}.working`} style={styles.panel}>
-          {(lines.length ? lines : [hint]).map((line, i) => (
-            <Text key={i} selectable style={[styles.line, !lines.length && styles.hint]}>
-              {line}
-            </Text>
-          ))}
-          {onCopyLink ? (
-            <Pressable
-              testID={`${route}.working.copyLink`}
-              accessibilityRole="button"
-              onPress={onCopyLink}
-              style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
-            >
-              <Text style={styles.copyLabel}>Copy link</Text>
-            </Pressable>
-          ) : null}
-        </View>
+    <View style={[styles.section, compact && styles.compact]}>
+      <WorkingToggle {...props} />
+      {props.open ? <WorkingPanel {...props} /> : null}
+    </View>
+  );
+}
+
+/** The disclosure button alone, for a screen that places it beside something else. */
+export function WorkingToggle({ route, open, onToggle }: ToggleProps) {
+  return (
+    <Pressable
+      testID={`${route}.working.toggle`}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
+      onPress={onToggle}
+      style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+    >
+      <Text style={styles.toggleLabel}>{open ? 'Hide working' : 'Show working'}</Text>
+    </Pressable>
+  );
+}
+
+/** The open working: its lines, then "Copy link". */
+export function WorkingPanel({ route, lines, hint, onCopyLink }: PanelProps) {
+  return (
+    <View testID={`${route}.working`} style={styles.panel}>
+      {(lines.length ? lines : [hint]).map((line, i) => (
+        <Text key={i} selectable style={[styles.line, !lines.length && styles.hint]}>
+          {line}
+        </Text>
+      ))}
+      {onCopyLink ? (
+        <Pressable
+          testID={`${route}.working.copyLink`}
+          accessibilityRole="button"
+          onPress={onCopyLink}
+          style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
+        >
+          <Text style={styles.copyLabel}>Copy link</Text>
+        </Pressable>
       ) : null}
     </View>
   );
@@ -61,10 +80,11 @@ export function WorkingSection({
 
 const styles = StyleSheet.create({
   section: { marginHorizontal: 12, marginTop: 14 },
+  compact: { marginTop: 4 },
   toggle: {
     alignSelf: 'center',
     minHeight: TOUCH_TARGET,
-    minWidth: 160,
+    minWidth: 150,
     paddingHorizontal: 18,
     borderRadius: 22,
     borderWidth: 2,

@@ -18,7 +18,7 @@ import { useKeypadExample, type KeypadLink, type KeypadStep } from '../../framew
 import { KEYPAD_AREA, heightShare, keyRowsHeight } from '../../framework/keypad/sizes';
 import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
 import type { ScreenEntry } from '../../framework/tool';
-import { WorkingSection } from '../../framework/working/WorkingSection';
+import { WorkingPanel, WorkingToggle } from '../../framework/working/WorkingSection';
 import { workingLines } from '../../framework/working/working';
 import {
   BODY_COLOUR,
@@ -92,17 +92,18 @@ export function Band4Screen() {
           <ResultLine key={field} label={label} field={field} fields={fields} />
         ))}
       </KeypadResults>
-      <WorkingSection
-        route={ROUTE}
-        open={example.open}
-        onToggle={example.toggle}
-        lines={working ? workingLines(working) : []}
-        hint="Press = to see how the bands are read."
-        onCopyLink={copyLink}
-      />
+      {/* The toggle sits beside the drawing: the full keypad still fits a phone's screen below. */}
       <View style={styles.pictureArea}>
-        <Resistor fields={fields} />
+        <View style={styles.picture}>
+          <Resistor fields={fields} />
+        </View>
+        <WorkingToggle route={ROUTE} open={example.open} onToggle={example.toggle} />
       </View>
+      {example.open ? (
+        <View style={styles.working}>
+          <WorkingPanel route={ROUTE} lines={working ? workingLines(working) : []} hint="Press = to see how the bands are read." onCopyLink={copyLink} />
+        </View>
+      ) : null}
       <View style={styles.keypad} {...KEYPAD_AREA}>
         <KeypadGrid
           label="Colour keys"
@@ -188,7 +189,9 @@ const KEYPAD_MIN_HEIGHT = keyRowsHeight(KEYPAD_ROWS, CELL_MARGIN) + KEYPAD_PADDI
 export const band4Screen: ScreenEntry = { name: ROUTE, component: Band4Screen };
 
 const styles = StyleSheet.create({
-  pictureArea: { ...heightShare(1, 48), alignItems: 'center', justifyContent: 'center' },
+  pictureArea: { ...heightShare(1, 48), flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  picture: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  working: { marginHorizontal: 12, marginBottom: 6 },
   resistor: { width: '88%', height: '70%', maxHeight: 80, flexDirection: 'row', alignItems: 'center' },
   lead: { flex: 1.2, height: 5, backgroundColor: LEAD_COLOUR },
   cap: { flex: 2, height: '100%', flexDirection: 'row', backgroundColor: BODY_COLOUR },

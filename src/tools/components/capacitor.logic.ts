@@ -366,27 +366,37 @@ export function capacitorKeyFor(key: string): string | null {
   return actionKeyFor(key);
 }
 
+/** How a link names a display unit: µ as u, as on the keyboard. */
+const LINK_UNITS: Readonly<Record<CapUnit, string>> = { pF: 'pF', nF: 'nF', µF: 'uF' };
+
 /**
- * The code and tolerance letter of a Capacitor screen in a link, "code=104K" (µ written as u:
- * "code=4u7"). Reading resets the screen it is given (its marks and last decoding stay, as after the
- * reset key), types the code character by character as the keyboard would, ignoring any character that
- * is not a code or letter key or that the code refuses, then presses "=": the step that press gives
- * (its unit to store, its working). Null when the link has no code.
+ * The code and tolerance letter of a Capacitor screen in a link, with the unit its value is shown in:
+ * "code=104K&unit=nF" (µ written as u: "code=4u7", "unit=uF"). Reading resets the screen it is given (its
+ * marks and last decoding stay, as after the reset key), types the code character by character as the
+ * keyboard would, ignoring any character that is not a code or letter key or that the code refuses,
+ * presses "=", then the mark of the link's unit where "=" showed another. A link shows an example: it
+ * stores no unit choice. Null when the link has no code.
  */
 export const capacitorLink = {
-  write(fields: Readonly<Pick<CapacitorFields, 'value' | 'letters'>>): string {
+  write(fields: Readonly<Pick<CapacitorFields, 'value' | 'letters' | 'si_unite2'>>): string {
     const code = (fields.value + fields.letters).replace(/µ/g, 'u');
-    return code === '' ? '' : linkQuery([['code', code]]);
+    const unit = LINK_UNITS[fields.si_unite2 as CapUnit];
+    return code === '' ? '' : linkQuery(unit ? [['code', code], ['unit', unit]] : [['code', code]]);
   },
 
   read(source: LinkSource, from: Readonly<CapacitorFields> = INITIAL_CAPACITOR): Step | null {
-    const [pair] = namedPairs(source, ['code']);
-    if (!pair) return null;
+    const pairs = namedPairs(source, ['code', 'unit']);
+    const code = pairs.find(([name]) => name === 'code');
+    if (!code) return null;
     let fields = reset(from);
-    for (const character of pair[1]) {
+    for (const character of code[1]) {
       const key = capacitorKeyFor(character);
       if (key !== null && key !== '=' && key !== 'reset') fields = pressCapacitor(fields, key).fields;
     }
-    return pressCapacitor(fields, '=');
+    const decoded = pressCapacitor(fields, '=');
+    const linkUnit = pairs.find(([name]) => name === 'unit')?.[1].toLowerCase();
+    const unit = MARK_ORDER.find((u) => LINK_UNITS[u].toLowerCase() === linkUnit || u.toLowerCase() === linkUnit);
+    const step = unit && decoded.working && decoded.fields.si_unite2 !== unit ? displayButton(decoded.fields, unit) : decoded;
+    return { fields: step.fields, working: step.working };
   },
 };

@@ -318,28 +318,36 @@ describe('any key sequence', () => {
 describe('a link to the screen', () => {
   const read = (source: Parameters<typeof capacitorLink.read>[0], marked?: CapUnit) => {
     const step = capacitorLink.read(source, typed('', marked).fields);
-    return step && [step.fields.value + step.fields.letters, ...shown(step.fields), step.write ?? null];
+    // A link shows an example; it never stores a unit choice.
+    expect(step?.write).toBeUndefined();
+    return step && [step.fields.value + step.fields.letters, ...shown(step.fields)];
   };
 
-  it('carries the code and its letter as typed, µ as u', () => {
-    expect(capacitorLink.write(typed('104K', 'nF', '=').fields)).toBe('code=104K');
+  it('carries the code and its letter as typed, µ as u, and the unit of the value shown', () => {
+    expect(capacitorLink.write(typed('104K', 'nF', '=').fields)).toBe('code=104K&unit=nF');
+    expect(capacitorLink.write(displayButton(typed('4n7', undefined, '=').fields, 'µF').fields)).toBe('code=4n7&unit=uF');
     expect(capacitorLink.write(typed('K104').fields)).toBe('code=104K');
     expect(capacitorLink.write(typed('4µ7').fields)).toBe('code=4u7');
     expect(capacitorLink.write(typed('4n7', 'pF', '=', 'reset').fields)).toBe('');
   });
 
   it.each<[string, string, CapUnit | undefined, unknown[] | null]>([
-    ['a code and its letter, in the marked unit', 'code=104K', 'nF', ['104K', 100, 'nF', '± 10%', '90nF < x > 110nF', null]],
-    ['with no unit marked, "=" shows pF and stores it', 'code=104K', undefined, ['104K', 100000, 'pF', '± 10%', '90000pF < x > 110000pF', 'pF']],
-    ['a letter in lower case, the name in any case', '?Code=473j', 'pF', ['473J', 47000, 'pF', '± 5%', '44650pF < x > 49350pF', 'pF']],
-    ['n is the marker and u the µ, as on the keyboard', 'code=4u7', 'nF', ['4µ7', 4700, 'nF', '± 0%', '4700nF < x > 4700nF', null]],
-    ['the escaped µ', 'code=4%C2%B57', 'µF', ['4µ7', 4.7, 'µF', '± 0%', '4.7µF < x > 4.7µF', null]],
-    ['N is the letter, so 4N7 is a code of two digits that does not decode', 'code=4N7', 'pF', ['47N', '0', '', '', '', null]],
-    ['a letter after a marker does not fit', 'code=R47K', 'pF', ['R47', 0.47, 'pF', '± 0%', '0.47pF < x > 0.47pF', 'pF']],
-    ['a fourth digit does not fit; the last letter counts', 'code=1042KJ', 'nF', ['104J', 100, 'nF', '± 5%', '95nF < x > 105nF', null]],
-    ['markup: its letters are keys, and "=" decodes nothing', 'code=<script>', 'pF', ['P', '0', '', '', '', null]],
-    ['a very long code', `code=${'1'.repeat(200_000)}K`, 'pF', ['111K', 110, 'pF', '± 10%', '99pF < x > 121pF', 'pF']],
-    ['an empty code', 'code=', 'pF', ['', '0', '', '', '', null]],
+    ['a code and its letter, in the marked unit', 'code=104K', 'nF', ['104K', 100, 'nF', '± 10%', '90nF < x > 110nF']],
+    ['the unit of the link over the marked one', 'code=104K&unit=uF', 'pF', ['104K', 0.1, 'µF', '± 10%', '0.09µF < x > 0.11µF']],
+    ['the unit written as on the screen, in any case', 'code=104K&UNIT=%C2%B5f', undefined, ['104K', 0.1, 'µF', '± 10%', '0.09µF < x > 0.11µF']],
+    ['the unit already shown: no mark pressed', 'code=104K&unit=nF', 'nF', ['104K', 100, 'nF', '± 10%', '90nF < x > 110nF']],
+    ['a unit the screen has not: as "=" shows it', 'code=104K&unit=kF', 'nF', ['104K', 100, 'nF', '± 10%', '90nF < x > 110nF']],
+    ['a unit with a code that does not decode: nothing shown', 'code=10&unit=nF', 'pF', ['10', '0', '', '', '']],
+    ['with no unit marked, "=" shows pF', 'code=104K', undefined, ['104K', 100000, 'pF', '± 10%', '90000pF < x > 110000pF']],
+    ['a letter in lower case, the name in any case', '?Code=473j', 'pF', ['473J', 47000, 'pF', '± 5%', '44650pF < x > 49350pF']],
+    ['n is the marker and u the µ, as on the keyboard', 'code=4u7', 'nF', ['4µ7', 4700, 'nF', '± 0%', '4700nF < x > 4700nF']],
+    ['the escaped µ', 'code=4%C2%B57', 'µF', ['4µ7', 4.7, 'µF', '± 0%', '4.7µF < x > 4.7µF']],
+    ['N is the letter, so 4N7 is a code of two digits that does not decode', 'code=4N7', 'pF', ['47N', '0', '', '', '']],
+    ['a letter after a marker does not fit', 'code=R47K', 'pF', ['R47', 0.47, 'pF', '± 0%', '0.47pF < x > 0.47pF']],
+    ['a fourth digit does not fit; the last letter counts', 'code=1042KJ', 'nF', ['104J', 100, 'nF', '± 5%', '95nF < x > 105nF']],
+    ['markup: its letters are keys, and "=" decodes nothing', 'code=<script>', 'pF', ['P', '0', '', '', '']],
+    ['a very long code', `code=${'1'.repeat(200_000)}K`, 'pF', ['111K', 110, 'pF', '± 10%', '99pF < x > 121pF']],
+    ['an empty code', 'code=', 'pF', ['', '0', '', '', '']],
     ['a malformed escape', 'code=%E0%A4%A', 'pF', null],
     ['no code', 'HEX=ff', 'pF', null],
     ['the empty text', '', 'pF', null],
@@ -364,6 +372,10 @@ describe('a link to the screen', () => {
         if (!step) return fields.value + fields.letters === '';
         expect(step.fields.value + step.fields.letters).toBe(fields.value + fields.letters);
         if (fields.value.length === 3) expect(step.fields).toEqual(fields);
+        // On a fresh screen, with no mark of its own, the link shows the same figures (a mark leaves the
+        // unit of a zero value as it is, so 0 pF stays 0 pF there).
+        const fresh = capacitorLink.read(capacitorLink.write(fields));
+        if (Number(fields.Capacitance) !== 0) expect(shown(fresh!.fields)).toEqual(shown(fields));
       }),
     );
   });
@@ -373,7 +385,9 @@ describe('a link to the screen', () => {
     fc.assert(
       fc.property(fc.oneof(code.map((c) => `code=${encodeURIComponent(c)}`), fc.string({ unit: 'binary', maxLength: 40 })), (source) => {
         const step = capacitorLink.read(source);
-        if (step) expect(step).toEqual(pressCapacitor(typed(step.fields.value + step.fields.letters).fields, '='));
+        if (!step) return;
+        const pressed = pressCapacitor(typed(step.fields.value + step.fields.letters).fields, '=');
+        expect(step).toEqual({ fields: pressed.fields, working: pressed.working });
       }),
     );
   });

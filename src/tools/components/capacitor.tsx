@@ -89,15 +89,16 @@ function keyName(label: string): string {
  *
  * Presses are applied one after another to the latest fields. The stored choice, read when the screen is
  * created, marks its unit when it arrives without unmarking any other mark, so a unit the user pressed
- * meanwhile stays marked beside it; the store keeps the user's choice.
+ * meanwhile stays marked beside it (unless a link set up the screen); the store keeps the user's choice.
  */
 export function CapacitorScreen() {
-  const { fields, working, latest, apply, example, copyLink } = useKeypadExample(INITIAL_CAPACITOR, LINK, storeWrite);
+  const { fields, working, latest, linked, apply, example, copyLink } = useKeypadExample(INITIAL_CAPACITOR, LINK, storeWrite);
 
   useEffect(() => {
-    const session = openUnitSession((unit) => apply({ fields: restoreMark(latest(), unit) }));
+    // A link's example keeps the unit it came with.
+    const session = openUnitSession((unit) => linked() || apply({ fields: restoreMark(latest(), unit) }));
     return () => session.close();
-  }, [apply, latest]);
+  }, [apply, latest, linked]);
 
   const pressKey = useCallback((key: string) => apply(capacitorStep(pressCapacitor(latest(), key), key)), [apply, latest]);
   const pressMark = useCallback((unit: CapUnit) => apply(MARK_HANDLERS[unit](latest())), [apply, latest]);
@@ -139,6 +140,7 @@ export function CapacitorScreen() {
         lines={working ? workingLines(working) : []}
         hint="Press = to see how the code is read."
         onCopyLink={copyLink}
+        compact
       />
       <View style={styles.pictureArea}>
         <View style={styles.capacitor} accessible accessibilityRole="image" accessibilityLabel={`Ceramic capacitor marked ${fields.value + fields.letters || 'with nothing yet'}`}>

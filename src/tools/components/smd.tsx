@@ -67,6 +67,7 @@ export function SmdScreen() {
         lines={working ? workingLines(working) : []}
         hint="Press = to see how the code is read."
         onCopyLink={copyLink}
+        compact
       />
       <View style={styles.pictureArea}>
         <View style={styles.chip} accessible accessibilityRole="image" accessibilityLabel={`SMD resistor marked ${fields.value || 'with nothing yet'}`}>
