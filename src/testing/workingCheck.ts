@@ -2,7 +2,9 @@
  * Checks a working against arithmetic of its own: each figure's values line, read back as numbers with
  * their units, gives its result, and the figure shown is that result to within its rounding.
  */
-import type { Working, WorkingFigure } from '../framework/working/working';
+import { displayText } from '../framework/display';
+import type { Fields, Outcome } from '../framework/tool';
+import { workingLines, type Working, type WorkingFigure } from '../framework/working/working';
 
 const SI: Record<string, number> = { G: 1e9, M: 1e6, k: 1e3, K: 1e3, c: 0.01, m: 0.001, µ: 1e-6, n: 1e-9, p: 1e-12 };
 /** Base units a working may write after a number (its values and results). */
@@ -131,3 +133,27 @@ export function workingFaults(working: Working): string[] {
     return fault ? [fault] : [];
   });
 }
+
+/**
+ * A handler's outcome, its working checked when it is an update: the arithmetic holds, and the figures
+ * of the named result fields are what the update shows. Any other outcome is given back as it is.
+ */
+export function updateOf(outcome: Outcome, results: readonly string[]): Outcome {
+  if (!outcome || !('update' in outcome)) return outcome;
+  const { update, working } = outcome;
+  expect(workingFaults(working!)).toEqual([]);
+  expect(Object.fromEntries(working!.figures.filter((f) => f.field).map((f) => [f.field, f.shown]))).toEqual(
+    Object.fromEntries(results.map((field) => [field, displayText(update[field])])),
+  );
+  return { update };
+}
+
+/** The fields of an update whose working is checked as `updateOf` does; anything else fails. */
+export function checkedUpdate(outcome: Outcome, results: readonly string[]): Fields {
+  const checked = updateOf(outcome, results);
+  if (!checked || !('update' in checked)) throw new Error(`no update in ${JSON.stringify(outcome)}`);
+  return checked.update;
+}
+
+/** The working's lines of an outcome, none when it has no working. */
+export const linesOf = (outcome: Outcome): string[] => (outcome && 'working' in outcome && outcome.working ? workingLines(outcome.working) : []);

@@ -1,7 +1,7 @@
 import { displayText } from '../../framework/display';
-import type { Fields, Outcome } from '../../framework/tool';
-import { workingLines, type Working } from '../../framework/working/working';
-import { workingFaults } from '../../testing/workingCheck';
+import type { Fields } from '../../framework/tool';
+import { type Working } from '../../framework/working/working';
+import { linesOf, workingFaults } from '../../testing/workingCheck';
 import { amplifierTools } from './amplifiers';
 
 const MULTIPLIER: Record<string, string> = { Ω: '1', KΩ: '1000', MΩ: '1000000', V: '1', KV: '1000' };
@@ -19,8 +19,6 @@ function compute(route: Route, rows: Row[]) {
   });
   return def.compute(fields);
 }
-
-const linesOf = (outcome: Outcome) => (outcome && 'update' in outcome ? workingLines(outcome.working!) : []);
 
 const NON = 'Noninverting_Amplifier';
 const INV = 'Inverting_Amplifier';

@@ -1,7 +1,5 @@
-import { displayText } from '../../framework/display';
-import type { Fields, Outcome } from '../../framework/tool';
-import { workingLines } from '../../framework/working/working';
-import { workingFaults } from '../../testing/workingCheck';
+import type { Fields } from '../../framework/tool';
+import { linesOf, updateOf } from '../../testing/workingCheck';
 import { dividerTools } from './dividers';
 
 const MULTIPLIER: Record<string, string> = { Ω: '1', KΩ: '1000', MΩ: '1000000', V: '1', KV: '1000', A: '1', mA: '0.001' };
@@ -19,19 +17,6 @@ function compute(route: 'Voltage_Dividal' | 'Current_Dividal', rows: Row[]) {
   });
   return def.compute(fields);
 }
-
-/** The update, once its working is checked: its arithmetic holds, and its figures are the results the update shows. */
-function updateOf(outcome: Outcome, results: readonly string[]) {
-  if (!outcome || !('update' in outcome)) return outcome;
-  const { update, working } = outcome;
-  expect(workingFaults(working!)).toEqual([]);
-  expect(Object.fromEntries(working!.figures.filter((f) => f.field).map((f) => [f.field, f.shown]))).toEqual(
-    Object.fromEntries(results.map((field) => [field, displayText(update[field])])),
-  );
-  return { update };
-}
-
-const linesOf = (outcome: Outcome) => (outcome && 'update' in outcome ? workingLines(outcome.working!) : []);
 
 describe('voltage divider: the one field left empty is computed', () => {
   it.each<[string, Row[], string, string]>([

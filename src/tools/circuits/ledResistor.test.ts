@@ -1,7 +1,4 @@
-import { displayText } from '../../framework/display';
-import type { Outcome } from '../../framework/tool';
-import { workingLines } from '../../framework/working/working';
-import { workingFaults } from '../../testing/workingCheck';
+import { linesOf, updateOf } from '../../testing/workingCheck';
 import { ledResistorTool as tool } from './ledResistor';
 import { typed, type Rows } from '../../testing/toolTesting';
 
@@ -10,19 +7,6 @@ const inputs = (vs: string | [string, string], vLed: string | [string, string], 
   LEDVoltage: vLed,
   SupplyCurrent: is,
 });
-
-/** The update, once its working is checked: its arithmetic holds, and its figures are the results the update shows. */
-function updateOf(outcome: Outcome, results: readonly string[]) {
-  if (!outcome || !('update' in outcome)) return outcome;
-  const { update, working } = outcome;
-  expect(workingFaults(working!)).toEqual([]);
-  expect(Object.fromEntries(working!.figures.filter((f) => f.field).map((f) => [f.field, f.shown]))).toEqual(
-    Object.fromEntries(results.map((field) => [field, displayText(update[field])])),
-  );
-  return { update };
-}
-
-const linesOf = (outcome: Outcome) => (outcome && 'update' in outcome ? workingLines(outcome.working!) : []);
 
 describe('LED series resistor', () => {
   it.each<[string, Rows, string, string]>([

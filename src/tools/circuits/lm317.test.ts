@@ -1,24 +1,8 @@
-import { displayText } from '../../framework/display';
-import type { Outcome } from '../../framework/tool';
-import { workingLines } from '../../framework/working/working';
-import { workingFaults } from '../../testing/workingCheck';
+import { linesOf, updateOf } from '../../testing/workingCheck';
 import { lm317Tool as tool } from './lm317';
 import { typed, type Rows } from '../../testing/toolTesting';
 
 const compute = (rows: Rows) => tool.compute(typed(tool, rows));
-
-/** The update, once its working is checked: its arithmetic holds, and its figures are the results the update shows. */
-function updateOf(outcome: Outcome, results: readonly string[]) {
-  if (!outcome || !('update' in outcome)) return outcome;
-  const { update, working } = outcome;
-  expect(workingFaults(working!)).toEqual([]);
-  expect(Object.fromEntries(working!.figures.filter((f) => f.field).map((f) => [f.field, f.shown]))).toEqual(
-    Object.fromEntries(results.map((field) => [field, displayText(update[field])])),
-  );
-  return { update };
-}
-
-const linesOf = (outcome: Outcome) => (outcome && 'update' in outcome ? workingLines(outcome.working!) : []);
 
 describe('LM317 adjustable regulator', () => {
   const VOUT = 'Output Voutage(Vout) =';

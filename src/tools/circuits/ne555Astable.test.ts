@@ -1,7 +1,6 @@
 import { displayText } from '../../framework/display';
 import { applyOutcome, type Fields, type Outcome } from '../../framework/tool';
-import { workingLines } from '../../framework/working/working';
-import { workingFaults } from '../../testing/workingCheck';
+import { linesOf, workingFaults } from '../../testing/workingCheck';
 import {
   FREQUENCY_LABELS,
   INITIAL_FIELDS,
@@ -38,8 +37,6 @@ function typed(mode: Mode, rows: [string, string, string]): Fields {
 
 const RESULTS = ['ResultResistance_R1', 'ResultResistance_R2', 'ResultThigh', 'ResultTlow', 'ResultPeriod'];
 const shown = (fields: Fields) => RESULTS.map((field) => fields[field]);
-
-const linesOf = (outcome: Outcome) => (outcome && 'update' in outcome ? workingLines(outcome.working!) : []);
 
 describe('NE555 astable computations', () => {
   it.each<[Mode, [string, string, string], string[]]>([

@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { displayText } from '../../framework/display';
 import type { Fields, Outcome } from '../../framework/tool';
-import { workingLines } from '../../framework/working/working';
-import { workingFaults } from '../../testing/workingCheck';
+import { linesOf, workingFaults } from '../../testing/workingCheck';
 import { onScreen, renderApp } from '../../testing/renderApp';
 import { rlcTools } from './rlc';
 
@@ -33,8 +32,6 @@ function compute(route: string, rows: [string, string, string, string]): Outcome
   expect(working!.figures.map((f) => [f.field, f.shown])).toEqual(FIELDS.map((field) => [field, displayText(update[field])]));
   return { update };
 }
-
-const linesOf = (outcome: Outcome) => (outcome && 'update' in outcome ? workingLines(outcome.working!) : []);
 
 type Figures = [string, string, string, string, string, number, string];
 const FIELDS = ['AngularFrequency', 'CapacitiveReactance', 'InductiveReactance', 'Imperdance', 'PhaseDifference', 'QualityFactor', 'ResonantFrequency'];

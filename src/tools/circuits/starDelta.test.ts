@@ -1,7 +1,6 @@
 import { displayText } from '../../framework/display';
 import type { Fields, Outcome } from '../../framework/tool';
-import { workingLines } from '../../framework/working/working';
-import { workingFaults } from '../../testing/workingCheck';
+import { linesOf, workingFaults } from '../../testing/workingCheck';
 import { starDeltaTools } from './starDelta';
 import { deltaToStar, starToDelta } from './starDelta.logic';
 
@@ -32,8 +31,6 @@ function compute(route: 'Star_Delta' | 'Delta_Star', rows: Row[]) {
   const def = starDeltaTools.find((d) => d.route === route)!;
   return def.results.map((r) => update[r.field]);
 }
-
-const linesOf = (outcome: Outcome) => (outcome && 'update' in outcome ? workingLines(outcome.working!) : []);
 
 describe('star-delta and delta-star conversion', () => {
   it.each<['Star_Delta' | 'Delta_Star', Row[], string[]]>([

@@ -1,11 +1,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { displayText } from '../../framework/display';
-import type { Fields, Outcome } from '../../framework/tool';
-import { workingLines } from '../../framework/working/working';
 import { alerts } from '../../platform/alerts';
 import { onScreen, renderApp } from '../../testing/renderApp';
-import { workingFaults } from '../../testing/workingCheck';
+import { checkedUpdate, linesOf } from '../../testing/workingCheck';
 import { resistivityTool } from './resistivity';
 
 jest.useFakeTimers();
@@ -21,17 +18,6 @@ function compute(rows: [Row, Row, Row, Row]) {
   });
   return resistivityTool.compute(fields);
 }
-
-/** The update, once its working is found sound: its arithmetic holds and its figures are what the result shows show. */
-function checkedUpdate(outcome: Outcome, fields: readonly string[]): Fields {
-  if (!outcome || !('update' in outcome) || !outcome.working) throw new Error(`no working in ${JSON.stringify(outcome)}`);
-  const { update, working } = outcome;
-  expect(workingFaults(working)).toEqual([]);
-  expect(working.figures.filter((f) => f.field).map((f) => [f.field, f.shown])).toEqual(fields.map((field) => [field, displayText(update[field])]));
-  return update;
-}
-
-const linesOf = (outcome: Outcome) => (outcome && 'working' in outcome ? workingLines(outcome.working!) : outcome);
 
 describe('resistivity', () => {
   it.each<[string, [Row, Row, Row, Row], string, string]>([

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { displayText } from '../../framework/display';
-import type { Fields, Outcome } from '../../framework/tool';
-import { workingLines } from '../../framework/working/working';
 import { alerts } from '../../platform/alerts';
 import { onScreen, renderApp } from '../../testing/renderApp';
-import { workingFaults } from '../../testing/workingCheck';
+import { checkedUpdate, linesOf } from '../../testing/workingCheck';
 import { transformationRatioTool } from './transformer';
 
 jest.useFakeTimers();
@@ -22,17 +19,6 @@ function compute(rows: [Row, Row, Row, Row]) {
   });
   return transformationRatioTool.compute(fields);
 }
-
-/** The update, once its working is found sound: its arithmetic holds and its figures are what the ratio and the result show. */
-function checkedUpdate(outcome: Outcome, fields: readonly string[]): Fields {
-  if (!outcome || !('update' in outcome) || !outcome.working) throw new Error(`no working in ${JSON.stringify(outcome)}`);
-  const { update, working } = outcome;
-  expect(workingFaults(working)).toEqual([]);
-  expect(working.figures.filter((f) => f.field).map((f) => [f.field, f.shown])).toEqual(fields.map((field) => [field, displayText(update[field])]));
-  return update;
-}
-
-const linesOf = (outcome: Outcome) => (outcome && 'working' in outcome ? workingLines(outcome.working!) : outcome);
 
 describe('transformation ratio', () => {
   it.each<[string, [Row, Row, Row, Row], string, string, string]>([
