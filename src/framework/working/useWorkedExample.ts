@@ -3,7 +3,7 @@
  * opened the screen asked for it), the link's parameters, and the screen's example put back into its URL.
  */
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { hrefOf } from '../../navigation';
 import { links } from '../../platform/links';
@@ -32,6 +32,14 @@ export function useWorkedExample(): WorkedExample {
   const [stored, store] = useShowWorking();
   const [openedByLink, setOpenedByLink] = useState(false);
   const open = stored || openedByLink;
+  // A screen left before its address was written has no params to change.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   return {
     link,
     open,
@@ -42,8 +50,10 @@ export function useWorkedExample(): WorkedExample {
     openFromLink: () => setOpenedByLink(true),
     publish(params, withWorking = open) {
       const example = withWorking ? { ...params, [WORKING_PARAM]: '1' } : params;
-      // An example too long for a link (a long paste) leaves the address without one.
-      navigation.replaceParams(queryOf(example).length > MAX_QUERY_LENGTH ? {} : example);
+      // An example too long for a link (a long paste) leaves the address without one. The address
+      // follows once the figures are painted, so that a Compute shows its result first.
+      const next = queryOf(example).length > MAX_QUERY_LENGTH ? {} : example;
+      requestAnimationFrame(() => setTimeout(() => mounted.current && navigation.replaceParams(next), 0));
     },
     copy(params) {
       copyLink(links.urlOf(hrefOf(route.name) ?? `/${route.name}`, queryOf({ ...params, [WORKING_PARAM]: '1' })));

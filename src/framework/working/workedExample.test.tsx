@@ -39,9 +39,10 @@ describe('the working of a calculator screen', () => {
     fireEvent.press(tool.getByTestId('Series_Resistor.compute'));
     const working = within(tool.getByTestId('Series_Resistor.working'));
     for (const line of ['Req = R1 + R2', 'Req = 1.5 kΩ + 2.2 kΩ', '= 3700 Ω → 3.7 KΩ (÷ 1000 for KΩ)', 'Copy link']) expect(working.getByText(line)).toBeTruthy();
-    // The example is the route's params, so it is the screen's URL in the browser.
-    expect(paramsOf(app, 'Series_Resistor')).toEqual({ R1: '1.5', R1u: 'KΩ', R2: '2.2', R2u: 'KΩ', working: '1' });
+    // The example becomes the route's params once the figures are painted, so it is the screen's URL in the browser.
+    expect(paramsOf(app, 'Series_Resistor')).toBeUndefined();
     await settle();
+    expect(paramsOf(app, 'Series_Resistor')).toEqual({ R1: '1.5', R1u: 'KΩ', R2: '2.2', R2u: 'KΩ', working: '1' });
     expect(await AsyncStorage.getItem('show_working')).toBe('true');
 
     // Another screen shows it open too; closing it there is kept.
