@@ -1,6 +1,6 @@
 /**
- * What the shell's registry says of the screen being rendered: its route name, its title and what its
- * back arrow does. The shell provides it around every registered screen; screens read it for their header.
+ * What the shell says of the screen being rendered: the registry's route name, title and back arrow, and
+ * the params it was opened with. It stays the same while the screen lives, so reading it costs no render.
  */
 import { createContext, useContext } from 'react';
 
@@ -11,6 +11,10 @@ export interface ScreenRoute {
   title: string;
   /** Null for screens with the menu icon instead of a back arrow. */
   back: BackBehaviour | null;
+  /** The params the screen was opened with (a link's query), read once when it was created. */
+  openedWith?: Readonly<Record<string, unknown>>;
+  /** Replaces the screen's params: on the web, its URL's query. */
+  replaceParams?: (params: Record<string, string>) => void;
 }
 
 const ScreenRouteContext = createContext<ScreenRoute | null>(null);

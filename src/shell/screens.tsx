@@ -2,7 +2,8 @@
  * Every registered screen's component, in registry order: the catalogues come with the app, the others
  * from the part of the app that holds them (on the web fetched on first use, or ahead while idle).
  */
-import type { ComponentType } from 'react';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 
 import { ScreenRouteProvider } from '../framework/screenRoute';
 
@@ -12,9 +13,15 @@ import { ScreenPlaceholder } from './ScreenPlaceholder';
 import { lazyScreen } from './web/lazyScreen';
 import { chunkOf } from './web/screenCode';
 
+/** What a navigator hands each screen. */
+interface ScreenProps {
+  route?: RouteProp<ParamListBase>;
+  navigation?: NavigationProp<ParamListBase>;
+}
+
 export interface RegisteredScreen {
   entry: RouteEntry;
-  component: ComponentType;
+  component: ComponentType<ScreenProps>;
 }
 
 /** The screens that are part of the app itself. */
@@ -32,15 +39,24 @@ function screenOf(entry: RouteEntry): ComponentType {
 }
 
 /** The screen under the registry's facts of its route, which its header reads. */
-function componentOf(entry: RouteEntry): ComponentType {
+function componentOf(entry: RouteEntry): ComponentType<ScreenProps> {
   const Screen = screenOf(entry);
-  const route = { name: entry.name, title: entry.title, back: entry.back };
-  function Registered() {
-    return (
-      <ScreenRouteProvider value={route}>
-        <Screen />
-      </ScreenRouteProvider>
-    );
+  function Registered({ route, navigation }: ScreenProps) {
+    // The screen sees its params once and a way to replace them, never a new route object: the route
+    // changing as the screen comes to the top (or its params are replaced) renders nothing again.
+    const latest = useRef(navigation);
+    useEffect(() => {
+      latest.current = navigation;
+    });
+    const [value] = useState(() => ({
+      name: entry.name,
+      title: entry.title,
+      back: entry.back,
+      openedWith: route?.params as Readonly<Record<string, unknown>> | undefined,
+      replaceParams: (params: Record<string, string>) => latest.current?.replaceParams(params),
+    }));
+    const screen = useMemo(() => <Screen />, []);
+    return <ScreenRouteProvider value={value}>{screen}</ScreenRouteProvider>;
   }
   Registered.displayName = entry.name;
   return Registered;

@@ -2,12 +2,12 @@
  * A screen's working and its link: whether the working is shown (the stored choice, or the link that
  * opened the screen asked for it), the link's parameters, and the screen's example put back into its URL.
  */
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { hrefOf } from '../../navigation';
 import { links } from '../../platform/links';
 import { copyLink } from '../../platform/share';
+import { useScreenRoute } from '../screenRoute';
 import { MAX_QUERY_LENGTH, WORKING_PARAM, linkParams, queryOf, type LinkParams } from '../links';
 import { useShowWorking } from './showWorking';
 
@@ -26,9 +26,8 @@ export interface WorkedExample {
 }
 
 export function useWorkedExample(): WorkedExample {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const [link] = useState(() => linkParams(route.params));
+  const route = useScreenRoute();
+  const [link] = useState(() => linkParams(route.openedWith));
   const [stored, store] = useShowWorking();
   const [openedByLink, setOpenedByLink] = useState(false);
   const open = stored || openedByLink;
@@ -53,7 +52,7 @@ export function useWorkedExample(): WorkedExample {
       // An example too long for a link (a long paste) leaves the address without one. The address
       // follows once the figures are painted, so that a Compute shows its result first.
       const next = queryOf(example).length > MAX_QUERY_LENGTH ? {} : example;
-      requestAnimationFrame(() => setTimeout(() => mounted.current && navigation.replaceParams(next), 0));
+      requestAnimationFrame(() => setTimeout(() => mounted.current && route.replaceParams?.(next), 0));
     },
     copy(params) {
       copyLink(links.urlOf(hrefOf(route.name) ?? `/${route.name}`, queryOf({ ...params, [WORKING_PARAM]: '1' })));
