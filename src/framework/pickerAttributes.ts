@@ -1,2 +1,4 @@
 /** Attributes a unit picker passes to the platform's picker (none on phones; pickerAttributes.web.ts). */
-export const PICKER_ATTRIBUTES = {} as object;
+import type { PickerAttributes } from './pickerAttributes.types';
+
+export const PICKER_ATTRIBUTES: PickerAttributes = {};

@@ -3,4 +3,6 @@
  * from reading every picker of the page (those of the screens rendered ahead included) each time the URL
  * changes, work that would otherwise weigh on every tile tap.
  */
-export const PICKER_ATTRIBUTES = { autoComplete: 'off' } as object;
+import type { PickerAttributes } from './pickerAttributes.types';
+
+export const PICKER_ATTRIBUTES: PickerAttributes = { autoComplete: 'off' };
