@@ -14,8 +14,8 @@ import { colours } from '../theme';
 import { WORKING_PARAM, inputsToParams, paramsToInputs } from '../links';
 import { applyOutcome, initialFields, type Fields, type ScreenEntry, type ToolDefinition } from '../tool';
 import { useWorkedExample } from '../working/useWorkedExample';
-import { WorkingSection } from '../working/WorkingSection';
-import { workingLines, type Working } from '../working/working';
+import { WorkingSection, sectionOf } from '../working/WorkingSection';
+import type { Working } from '../working/working';
 import { ComputeButton } from './ComputeButton';
 import { InputRow } from './InputRow';
 import { PictureStrip } from './PictureStrip';
@@ -114,11 +114,8 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
         <ComputeButton route={def.route} onPress={onCompute} />
         <WorkingSection
           route={def.route}
-          open={example.open}
-          onToggle={example.toggle}
-          lines={working ? workingLines(working) : []}
+          {...sectionOf(example, working, () => linkOf(fields))}
           hint="Press Compute to see how each figure is reached."
-          onCopyLink={() => example.copy(linkOf(fields))}
         />
       </ScrollView>
     </View>

@@ -8,6 +8,7 @@ import { linkPairs } from '../linkQuery';
 import type { LinkParams } from '../links';
 import { WORKING_PARAM } from '../links';
 import { useWorkedExample, type WorkedExample } from '../working/useWorkedExample';
+import { sectionOf } from '../working/WorkingSection';
 import type { Working } from '../working/working';
 
 /** What a press leads to: the new state, and a new working (null: none any more; absent: as it was). */
@@ -27,11 +28,11 @@ export function useKeypadExample<F>(initial: F, link: KeypadLink<F>, onStep?: (s
   const latest = useRef(state);
   const linked = useRef(false);
   // The press handlers stay the same from render to render; what they call is always the latest.
-  const current = useRef({ example, link, onStep });
+  const current = useRef({ example, onStep });
   useEffect(() => {
-    current.current = { example, link, onStep };
+    current.current = { example, onStep };
   });
-  const paramsOf = useCallback((fields: F) => Object.fromEntries(linkPairs(current.current.link.write(fields))), []);
+  const paramsOf = useCallback((fields: F) => Object.fromEntries(linkPairs(link.write(fields))), [link]);
 
   const apply = useCallback(
     (step: KeypadStep<F>, withWorking?: boolean) => {
@@ -61,12 +62,11 @@ export function useKeypadExample<F>(initial: F, link: KeypadLink<F>, onStep?: (s
 
   return {
     fields: state.fields,
-    working: state.working,
     latest: latestFields,
     /** Whether a link set up the screen: what it shows is the link's example. */
     linked: useCallback(() => linked.current, []),
     apply,
-    example,
-    copyLink: () => example.copy(paramsOf(latest.current.fields)),
+    /** The working section's state: the working of the last "=" and the link of the keys shown. */
+    section: sectionOf(example, state.working, () => paramsOf(state.fields)),
   };
 }

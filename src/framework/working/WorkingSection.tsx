@@ -4,7 +4,10 @@
  */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { LinkParams } from '../links';
 import { BREAK_LONG_WORDS, TOUCH_TARGET, colours } from '../theme';
+import type { WorkedExample } from './useWorkedExample';
+import { workingLines, type Working } from './working';
 
 interface ToggleProps {
   route: string;
@@ -20,6 +23,16 @@ interface PanelProps {
   hint: string;
   /** Copies the link that carries the inputs; absent where the screen has none. */
   onCopyLink?: () => void;
+}
+
+/** A screen's section: its example's open choice and "Copy link", and the lines of the working shown. */
+export function sectionOf(example: WorkedExample, working: Working | undefined, params: () => LinkParams) {
+  return {
+    open: example.open,
+    onToggle: example.toggle,
+    lines: working ? workingLines(working) : [],
+    onCopyLink: () => example.copy(params()),
+  };
 }
 
 /** The toggle and, while open, the working below it. */

@@ -17,8 +17,8 @@ import { linkPairs } from '../../framework/linkQuery';
 import { WORKING_PARAM } from '../../framework/links';
 import { useEarlyValue } from '../../framework/useEarlyValue';
 import { useWorkedExample } from '../../framework/working/useWorkedExample';
-import { WorkingSection } from '../../framework/working/WorkingSection';
-import { workingLines, type Working } from '../../framework/working/working';
+import { WorkingSection, sectionOf } from '../../framework/working/WorkingSection';
+import type { Working } from '../../framework/working/working';
 import { alerts } from '../../platform/alerts';
 import { CONVERTER_HANDLERS, CONVERTER_INITIAL, CONVERTER_ROWS, baseConverterLink, type ConverterField } from './baseConverter.logic';
 
@@ -74,11 +74,8 @@ export function BaseConverterScreen() {
         ))}
         <WorkingSection
           route={ROUTE}
-          open={example.open}
-          onToggle={example.toggle}
-          lines={working?.working ? workingLines(working.working) : []}
+          {...sectionOf(example, working?.working, () => (working ? paramsOf(working.field, working.text) : {}))}
           hint="Type a number to see how it is read."
-          onCopyLink={() => example.copy(working ? paramsOf(working.field, working.text) : {})}
         />
       </ScrollView>
     </View>

@@ -19,7 +19,6 @@ import { KEYPAD_AREA, heightShare, keyRowsHeight } from '../../framework/keypad/
 import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
 import type { ScreenEntry } from '../../framework/tool';
 import { WorkingPanel, WorkingToggle } from '../../framework/working/WorkingSection';
-import { workingLines } from '../../framework/working/working';
 import {
   BODY_COLOUR,
   COLOUR_ROWS,
@@ -81,7 +80,7 @@ const RESULT_LINES: readonly { label: string; field: keyof Band4Fields }[] = [
  * column's choice. Enter is "=", Delete or Escape "reset".
  */
 export function Band4Screen() {
-  const { fields, working, latest, apply, example, copyLink } = useKeypadExample(INITIAL_BAND4, LINK);
+  const { fields, latest, apply, section } = useKeypadExample(INITIAL_BAND4, LINK);
   const press = useCallback((key: Band4Key) => apply(band4Step(latest(), key)), [apply, latest]);
   const chosen = Object.fromEntries(COLUMNS.map(({ column }) => [column, chosenRow(fields, column)?.row])) as Record<BandColumn, number | undefined>;
 
@@ -97,11 +96,11 @@ export function Band4Screen() {
         <View style={styles.picture}>
           <Resistor fields={fields} />
         </View>
-        <WorkingToggle route={ROUTE} open={example.open} onToggle={example.toggle} />
+        <WorkingToggle route={ROUTE} {...section} />
       </View>
-      {example.open ? (
+      {section.open ? (
         <View style={styles.working}>
-          <WorkingPanel route={ROUTE} lines={working ? workingLines(working) : []} hint="Press = to see how the bands are read." onCopyLink={copyLink} />
+          <WorkingPanel route={ROUTE} {...section} hint="Press = to see how the bands are read." />
         </View>
       ) : null}
       <View style={styles.keypad} {...KEYPAD_AREA}>

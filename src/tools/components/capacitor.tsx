@@ -19,7 +19,6 @@ import { RadioOption } from '../../framework/RadioOption';
 import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
 import type { ScreenEntry } from '../../framework/tool';
 import { WorkingSection } from '../../framework/working/WorkingSection';
-import { workingLines } from '../../framework/working/working';
 import {
   CAPACITOR_KEY_ROWS,
   INITIAL_CAPACITOR,
@@ -92,7 +91,7 @@ function keyName(label: string): string {
  * meanwhile stays marked beside it (unless a link set up the screen); the store keeps the user's choice.
  */
 export function CapacitorScreen() {
-  const { fields, working, latest, linked, apply, example, copyLink } = useKeypadExample(INITIAL_CAPACITOR, LINK, storeWrite);
+  const { fields, latest, linked, apply, section } = useKeypadExample(INITIAL_CAPACITOR, LINK, storeWrite);
 
   useEffect(() => {
     // A link's example keeps the unit it came with.
@@ -133,15 +132,7 @@ export function CapacitorScreen() {
           {fields.range}
         </KeypadResultLine>
       </KeypadResults>
-      <WorkingSection
-        route={ROUTE}
-        open={example.open}
-        onToggle={example.toggle}
-        lines={working ? workingLines(working) : []}
-        hint="Press = to see how the code is read."
-        onCopyLink={copyLink}
-        compact
-      />
+      <WorkingSection route={ROUTE} {...section} hint="Press = to see how the code is read." compact />
       <View style={styles.pictureArea}>
         <View style={styles.capacitor} accessible accessibilityRole="image" accessibilityLabel={`Ceramic capacitor marked ${fields.value + fields.letters || 'with nothing yet'}`}>
           <View style={styles.disc} onLayout={(e) => setDisc(e.nativeEvent.layout.width)}>

@@ -16,7 +16,6 @@ import { KEYPAD_AREA, KEYPAD_CELL, heightShare, keyRowsHeight } from '../../fram
 import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
 import type { ScreenEntry } from '../../framework/tool';
 import { WorkingSection } from '../../framework/working/WorkingSection';
-import { workingLines } from '../../framework/working/working';
 import { INITIAL_SMD, SMD_KEY_ROWS, calculation, pressSmd, smdKeyFor, smdLink, type SmdFields } from './smd.logic';
 
 const ROUTE = 'SMD_Standard';
@@ -50,7 +49,7 @@ const KEY_HINTS: Readonly<Record<string, string>> = {
  * Escape press them.
  */
 export function SmdScreen() {
-  const { fields, working, latest, apply, example, copyLink } = useKeypadExample(INITIAL_SMD, LINK);
+  const { fields, latest, apply, section } = useKeypadExample(INITIAL_SMD, LINK);
   const press = useCallback((key: string) => apply(smdStep(latest(), key)), [apply, latest]);
 
   return (
@@ -60,15 +59,7 @@ export function SmdScreen() {
           <ResultLine key={field} label={label} field={field} fields={fields} />
         ))}
       </KeypadResults>
-      <WorkingSection
-        route={ROUTE}
-        open={example.open}
-        onToggle={example.toggle}
-        lines={working ? workingLines(working) : []}
-        hint="Press = to see how the code is read."
-        onCopyLink={copyLink}
-        compact
-      />
+      <WorkingSection route={ROUTE} {...section} hint="Press = to see how the code is read." compact />
       <View style={styles.pictureArea}>
         <View style={styles.chip} accessible accessibilityRole="image" accessibilityLabel={`SMD resistor marked ${fields.value || 'with nothing yet'}`}>
           <View style={[styles.endCap, styles.leftCap]} />
