@@ -1,9 +1,10 @@
 /** Voltage divider (solve for the one quantity left empty) and current divider of two resistors. */
 import { isFilled, type PrefixStep } from '../../framework/numbers';
 import type { Fields, Outcome } from '../../framework/tool';
-import { add, div, mul, sub, type Expr } from '../../framework/working/expr';
+import { add, div, mul, sub } from '../../framework/working/expr';
 import type { FigureRule } from '../../framework/working/figure';
-import { Derivation, readInput, solvingFor } from '../../framework/working/working';
+import { solveLeftEmpty, type LeftEmptyTool } from '../../framework/working/leftEmpty';
+import { Derivation, readInput } from '../../framework/working/working';
 
 export const LEAVE_ONE_EMPTY = 'Leave one field empty';
 
@@ -20,35 +21,30 @@ const RESISTANCE_STEPS_TO_MEGA: readonly PrefixStep[] = [
 const VOLTS: FigureRule = { places: 4, steps: VOLTAGE_STEPS, scaleFirst: true, suffix: ' V' };
 const OHMS: FigureRule = { places: 4, steps: RESISTANCE_STEPS_TO_MEGA, scaleFirst: true, suffix: ' Ω' };
 
-const ROWS = [
-  ['R1', 'Resistance1', 'SI_UniteSelected1', 'Ω'],
-  ['R2', 'Resistance2', 'SI_UniteSelected2', 'Ω'],
-  ['Vs', 'SupplyVoltage', 'SI_UniteSelected3', 'V'],
-  ['Vout', 'OutputVoltage', 'SI_UniteSelected4', 'V'],
-] as const;
-
-type RowSymbol = (typeof ROWS)[number][0];
-
-/** For each quantity that may be left empty: its result label and its formula from the other three. */
-const SOLUTIONS: readonly { solves: RowSymbol; label: string; formula: Expr; unit: string; rule: FigureRule }[] = [
-  { solves: 'Vout', label: 'Output Voutage(Vout) =', formula: div(mul('Vs', 'R2'), add('R1', 'R2')), unit: 'V', rule: VOLTS },
-  { solves: 'Vs', label: 'Supply Voutage(Vs) =', formula: div(mul('Vout', add('R1', 'R2')), 'R2'), unit: 'V', rule: VOLTS },
-  { solves: 'R2', label: 'Resistance(R2) =', formula: div(mul('Vout', 'R1'), sub('Vs', 'Vout')), unit: 'Ω', rule: OHMS },
-  { solves: 'R1', label: 'Resistance(R1) =', formula: div(sub(mul('Vs', 'R2'), mul('Vout', 'R2')), 'Vout'), unit: 'Ω', rule: OHMS },
-];
-
-const filled = (fields: Readonly<Fields>, field: string) => isFilled(String(fields[field] ?? ''));
+/** Each row, and for each that may be left empty, its result label and its formula from the other three. */
+const VOLTAGE_DIVIDER: LeftEmptyTool<'R1' | 'R2' | 'Vs' | 'Vout'> = {
+  rows: [
+    { symbol: 'R1', field: 'Resistance1', unitField: 'SI_UniteSelected1', unit: 'Ω' },
+    { symbol: 'R2', field: 'Resistance2', unitField: 'SI_UniteSelected2', unit: 'Ω' },
+    { symbol: 'Vs', field: 'SupplyVoltage', unitField: 'SI_UniteSelected3', unit: 'V' },
+    { symbol: 'Vout', field: 'OutputVoltage', unitField: 'SI_UniteSelected4', unit: 'V' },
+  ],
+  solutions: {
+    Vout: { label: 'Output Voutage(Vout) =', formula: div(mul('Vs', 'R2'), add('R1', 'R2')), rule: VOLTS },
+    Vs: { label: 'Supply Voutage(Vs) =', formula: div(mul('Vout', add('R1', 'R2')), 'R2'), rule: VOLTS },
+    R2: { label: 'Resistance(R2) =', formula: div(mul('Vout', 'R1'), sub('Vs', 'Vout')), rule: OHMS },
+    R1: { label: 'Resistance(R1) =', formula: div(sub(mul('Vs', 'R2'), mul('Vout', 'R2')), 'Vout'), rule: OHMS },
+  },
+  allFilled: LEAVE_ONE_EMPTY,
+  result: 'Result',
+  label: 'ResultLebel',
+};
 
 export function computeVoltageDivider(fields: Readonly<Fields>): Outcome {
-  const empty = ROWS.filter(([, field]) => !filled(fields, field));
-  if (empty.length === 0) return { alert: LEAVE_ONE_EMPTY };
-  if (empty.length > 1) return null;
-  const solution = SOLUTIONS.find((s) => s.solves === empty[0][0])!;
-  const given = ROWS.filter(([symbol]) => symbol !== solution.solves);
-  const derivation = new Derivation(Object.fromEntries(given.map(([symbol, field, unitField, unit]) => [symbol, readInput(fields, field, unitField, unit)])));
-  const result = derivation.figure('Result', solution.solves, solution.formula, solution.unit, solution.rule);
-  return { update: { ResultLebel: solution.label, Result: result }, working: derivation.working(solvingFor(solution.solves)) };
+  return solveLeftEmpty(fields, VOLTAGE_DIVIDER);
 }
+
+const filled = (fields: Readonly<Fields>, field: string) => isFilled(String(fields[field] ?? ''));
 
 /** Each branch takes the share of the supply current that the other branch's resistance gives it. */
 const I1 = div(mul('Is', 'R2'), add('R1', 'R2'));
