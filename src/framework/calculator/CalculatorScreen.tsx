@@ -50,9 +50,10 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
     }
     update(outcome.update);
     setWorking(outcome.working);
-    const changed = changedResults(def.results, current, applyOutcome(current, outcome));
+    const next = applyOutcome(current, outcome);
+    const changed = changedResults(def.results, current, next);
     if (changed) setAnnouncement(changed);
-    example.publish(linkOf(applyOutcome(current, outcome)), withWorking);
+    example.publish(linkOf(next), withWorking);
   };
   const onCompute = () => compute(fields);
 

@@ -30,7 +30,8 @@ export function sectionOf(example: WorkedExample, working: Working | undefined, 
   return {
     open: example.open,
     onToggle: example.toggle,
-    lines: working ? workingLines(working) : [],
+    // Written out only while shown: a closed section costs a keystroke's render nothing.
+    lines: example.open && working ? workingLines(working) : [],
     onCopyLink: () => example.copy(params()),
   };
 }
