@@ -212,7 +212,7 @@ test.describe('layout at 320, 375 and 430 wide', () => {
       route: 'Parallel_Capacitor',
       rows: [['Resistance_a', '2', 'SI_UniteSelected1', 'µF'], ['Resistance_b', '3', 'SI_UniteSelected2', 'µF']],
       field: 'Resistance1',
-      expected: '0.0000049999999999999996 Farad(F)',
+      expected: '0.000005 Farad(F)',
     },
     {
       route: 'Noninverting_OpAmp_LPF',
@@ -223,7 +223,7 @@ test.describe('layout at 320, 375 and 430 wide', () => {
         ['Capacitance', '10', 'SI_UniteSelected4', 'nF'],
       ],
       field: 'Frequency',
-      expected: '15.923566899999999 KHz',
+      expected: '15.9235669 KHz',
     },
     {
       route: 'Voltage_Dividal',

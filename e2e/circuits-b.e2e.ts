@@ -59,7 +59,7 @@ test.describe('NE555 monostable, Zener, LED and LM317 screens', () => {
     await fillRow(tool, route, 'OutputCurrent', '20');
     await tool.getByTestId(`${route}.compute`).click();
     await expect(tool.getByTestId(`${route}.ResultResistance`)).toHaveText('230 Ω');
-    await expect(tool.getByTestId(`${route}.ResultZenerDiodeVoltage`)).toHaveText('5.1000000000000005 V');
+    await expect(tool.getByTestId(`${route}.ResultZenerDiodeVoltage`)).toHaveText('5.1 V');
     await expect(tool.getByTestId(`${route}.ResultResistancePower`)).toHaveText('0.4261 W');
     await expect(tool.getByTestId(`${route}.ResultZenerDiodePower`)).toHaveText('0.2195 W');
     await keepScreenshot(page, testInfo, route);

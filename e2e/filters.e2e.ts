@@ -33,7 +33,7 @@ const PASSIVE_CASES: { route: string; title: string; rows: Row[]; label: string;
       ['Capacitance', '1', 'SI_UniteSelected2', 'µF'],
     ],
     label: 'Cut Off Frequncy (Fc) =',
-    result: '15.923566899999999 KHz',
+    result: '15.9235669 KHz',
   },
   {
     route: 'RC_Filter_LPF',
@@ -112,7 +112,7 @@ test.describe('op-amp filters', () => {
         ['Resistance2', '1', 'SI_UniteSelected3', 'KΩ'],
         ['Capacitance', '10', 'SI_UniteSelected4', 'nF'],
       ],
-      frequency: '15.923566899999999 KHz',
+      frequency: '15.9235669 KHz',
       gain: '1.3333',
     },
     {

@@ -41,7 +41,7 @@ test.describe('series and parallel screens', () => {
     {
       route: 'Parallel_Capacitor',
       rows: [['Resistance_a', '2', 'µF'], ['Resistance_b', '3', 'µF']],
-      expected: '0.0000049999999999999996 Farad(F)',
+      expected: '0.000005 Farad(F)',
     },
   ];
   for (const { route, rows, expected } of cases) {

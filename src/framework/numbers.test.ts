@@ -1,4 +1,6 @@
-import { cascade, isFilled, numberText, parseInput, prefixed, RESISTANCE_STEPS, roundFigure, roundTo, scaledInput, unitMultiplier, withSuffix } from './numbers';
+import * as fc from 'fast-check';
+
+import { cascade, engineeringText, isFilled, numberText, parseInput, prefixed, RESISTANCE_STEPS, roundFigure, roundTo, scaledInput, unitMultiplier, withSuffix } from './numbers';
 
 describe('filled field', () => {
   it.each([
@@ -77,8 +79,8 @@ describe('unit multiplier and scaled input', () => {
   });
 
   it.each([
-    ['5', '0.000001', '0.0000049999999999999996'],
-    ['47', '0.000000001', '4.7000000000000004e-8'],
+    ['5', '0.000001', '0.000005'],
+    ['47', '0.000000001', '4.7e-8'],
     ['3', '0.001', '0.003'],
     ['2.2', '1000', '2200'],
   ])('%s × %s shows %s (one multiplication, never a division)', (text, multiplier, shown) => {
@@ -86,29 +88,92 @@ describe('unit multiplier and scaled input', () => {
   });
 });
 
-describe('number text form is String(x)', () => {
+describe('number text form', () => {
   it.each([
     [1500, '1500'],
-    [0.1 + 0.2, '0.30000000000000004'],
     [0.000001, '0.000001'],
     [0.0000005, '5e-7'],
     [1e21, '1e+21'],
     [1.5e21, '1.5e+21'],
     [1e20, '100000000000000000000'],
-    [49.00000000000001, '49.00000000000001'],
     [NaN, 'NaN'],
     [Infinity, 'Infinity'],
     [-Infinity, '-Infinity'],
     [-0, '0'],
     [-1.5, '-1.5'],
+    // Binary residue is dropped: the shortest decimal of up to 12 digits within 4ε of the double.
+    [0.1 + 0.2, '0.3'],
+    [299.99999999999994, '300'],
+    [2.9999999999999996, '3'],
+    [5.1000000000000005, '5.1'],
+    [49.00000000000001, '49'],
+    [15.923566899999999, '15.9235669'],
+    [1.470022e-7, '1.470022e-7'],
+    [-0.30000000000000004, '-0.3'],
+    // A value with no such decimal keeps every digit: a long quotient, or more than 12 digits.
+    [7.014925373134329, '7.014925373134329'],
+    [1 / 3, '0.3333333333333333'],
+    [123456789012345, '123456789012345'],
+    [9007199254740993, '9007199254740992'],
+    // Short decimals are as they are, and never written with an exponent they did not have.
+    [3.1623, '3.1623'],
+    [300, '300'],
+    [0.00007625, '0.00007625'],
   ])('%p → %s', (x, text) => {
     expect(numberText(x)).toBe(text);
+  });
+
+  it('writes a short decimal exactly as String does', () => {
+    const shortDecimal = fc
+      .tuple(fc.integer({ min: -999_999_999, max: 999_999_999 }), fc.integer({ min: -20, max: 20 }))
+      .map(([digits, exponent]) => Number(`${digits}e${exponent}`));
+    fc.assert(fc.property(shortDecimal, (x) => numberText(x) === String(x)));
+  });
+
+  it('shortens sums and products of short decimals to the decimal they stand for', () => {
+    const cents = fc.integer({ min: 1, max: 99_999 }).map((n) => n / 100);
+    fc.assert(
+      fc.property(cents, cents, (a, b) => {
+        const exact = Math.round((a + b) * 100) / 100;
+        return numberText(a + b) === String(exact);
+      }),
+    );
   });
 
   it('suffixes are appended with nothing in between', () => {
     expect(withSuffix(2.2, ' KΩ')).toBe('2.2 KΩ');
     expect(withSuffix(5e-7, ' F')).toBe('5e-7 F');
     expect(withSuffix(3, '')).toBe('3');
+    expect(withSuffix(0.1 + 0.2, ' Ω')).toBe('0.3 Ω');
+  });
+});
+
+describe('engineering form', () => {
+  it.each<[number, string, string]>([
+    [0.00007625, 's', '76.25 µs'],
+    [1.592e-7, 'F', '159.2 nF'],
+    [0.01375, 'A', '13.75 mA'],
+    [6869.976356, 'Hz', '6.87 kHz'],
+    [0.0517, 's', '51.7 ms'],
+    [12, 'V', '12 V'],
+    [0.012, 'A', '12 mA'],
+    [1000, 'Ω', '1 kΩ'],
+    [0.144, 'W', '144 mW'],
+    [-0.01375, 'A', '-13.75 mA'],
+    // Four digits that round up to 1000 take the next prefix.
+    [999.96, 'Ω', '1 kΩ'],
+    [0.00099996, 'A', '1 mA'],
+    // Beyond the prefixes, the mantissa grows or shrinks instead.
+    [4.7e12, 'Ω', '4700 GΩ'],
+    [4.7e-14, 'F', '0.047 pF'],
+    [1e9, 'Ω', '1 GΩ'],
+    [1e-12, 'F', '1 pF'],
+    [0, 'V', '0 V'],
+    [NaN, 'Ω', 'NaN Ω'],
+    [Infinity, 'Ω', 'Infinity Ω'],
+    [2200, '', '2.2 k'],
+  ])('%p %s → %s', (x, unit, text) => {
+    expect(engineeringText(x, unit)).toBe(text);
   });
 });
 

@@ -29,9 +29,33 @@ export function scaledInput(text: string, field: MultiplierField): number {
   return parseInput(text) * unitMultiplier(field);
 }
 
-/** Shortest round-trip decimal text; "NaN", "Infinity", "0" for both zeros. That is `String(x)`. */
+/** How far a shorter decimal may lie from a double and still be its text: a few units in its last place. */
+const RESIDUE = 4 * Number.EPSILON;
+
+/** Significant digits the number text tries before it gives up and writes the double as it is. */
+const MAX_TEXT_DIGITS = 12;
+
+/**
+ * The double a number's text stands for: the shortest decimal of at most 12 significant digits that lies
+ * within 4ε·|x| of x, so that binary residue (0.30000000000000004, 299.99999999999994) is dropped while a
+ * long quotient (7.014925373134329) keeps every digit. NaN, the infinities and zero are themselves.
+ */
+export function withoutResidue(x: number): number {
+  if (!Number.isFinite(x) || x === 0) return x;
+  const limit = RESIDUE * Math.abs(x);
+  for (let digits = 1; digits <= MAX_TEXT_DIGITS; digits++) {
+    const shorter = Number(x.toPrecision(digits));
+    if (Math.abs(shorter - x) <= limit) return shorter;
+  }
+  return x;
+}
+
+/**
+ * A number as the app writes it: the shortest round-trip decimal (`String(x)`: "1500", "5e-7", "NaN",
+ * "Infinity", "0" for both zeros) of the number without its binary residue.
+ */
 export function numberText(x: number): string {
-  return String(x);
+  return String(withoutResidue(x));
 }
 
 /** The number text followed directly by the suffix, which carries its own leading blank. */
@@ -96,3 +120,25 @@ export const RESISTANCE_STEPS: readonly PrefixStep[] = [
   { threshold: 1e6, suffix: ' MΩ' },
   { threshold: 1e3, suffix: ' KΩ' },
 ];
+
+/** SI prefixes of the engineering form, by their power of ten. */
+const ENGINEERING_PREFIXES: Readonly<Record<number, string>> = { [-12]: 'p', [-9]: 'n', [-6]: 'µ', [-3]: 'm', 0: '', 3: 'k', 6: 'M', 9: 'G' };
+
+/**
+ * A finite nonzero value in engineering form: four significant digits before an SI prefix from p to G and
+ * the unit, "76.25 µs", "159.2 nF", "-13.75 mA", "12 V". Zero is "0 V"; NaN and the infinities are written
+ * as numbers are ("NaN Ω").
+ */
+export function engineeringText(x: number, unit: string): string {
+  const tail = unit ? ` ${unit}` : '';
+  if (!Number.isFinite(x) || x === 0) return `${numberText(x)}${tail}`;
+  const magnitude = Math.abs(x);
+  let exponent = Math.min(9, Math.max(-12, 3 * Math.floor(Math.log10(magnitude) / 3)));
+  let mantissa = Number((magnitude / Number(`1e${exponent}`)).toPrecision(4));
+  if (mantissa === 1000 && exponent < 9) {
+    exponent += 3;
+    mantissa = Number((magnitude / Number(`1e${exponent}`)).toPrecision(4));
+  }
+  const prefix = ENGINEERING_PREFIXES[exponent];
+  return `${x < 0 ? '-' : ''}${numberText(mantissa)} ${prefix}${unit}`.trimEnd();
+}

@@ -94,7 +94,7 @@ const CASES: { route: string; title: string; note?: string; steps: Step[] }[] = 
       { type: 'OutputCurrent', text: '20' },
       { pick: 'SI_UniteSelected4', index: 0 },
       'compute',
-      { shows: { ResultResistance: '230 Ω', ResultZenerDiodeVoltage: '5.1000000000000005 V', ResultResistancePower: '0.4261 W', ResultZenerDiodePower: '0.2195 W' } },
+      { shows: { ResultResistance: '230 Ω', ResultZenerDiodeVoltage: '5.1 V', ResultResistancePower: '0.4261 W', ResultZenerDiodePower: '0.2195 W' } },
     ],
   },
 ];

@@ -12,7 +12,7 @@ describe('LED series resistor', () => {
   it.each<[string, Rows, string, string]>([
     ['20 mA', inputs('5', '2', ['20', 'mA']), '150 Ω', '3 V'],
     ['1 mA, in kilohms', inputs('5', '2', ['1', 'mA']), '3 KΩ', '3 V'],
-    ['no rounding', inputs('3.3', '1.8', ['10', 'mA']), '149.99999999999997 Ω', '1.4999999999999998 V'],
+    ['no rounding', inputs('3.3', '1.8', ['10', 'mA']), '150 Ω', '1.5 V'],
     ['millivolt inputs', inputs(['5000', 'mV'], '2', ['20', 'mA']), '150 Ω', '3 V'],
     ['megohms', inputs('5', '2', ['0.001', 'mA']), '3 MΩ', '3 V'],
     ['Is = 0', inputs('5', '2', '0'), 'Infinity GΩ', '3 V'],

@@ -44,7 +44,7 @@ const resultOf = (route: string, rows: Row[]) => {
 describe('series and parallel combinations', () => {
   it.each<[string, Row[], string]>([
     ['Series_Resistor', [null, null, ['1.5', 'KΩ'], ['2.2', 'KΩ']], '3.7 KΩ'],
-    ['Series_Resistor', [['0.1'], ['0.2']], '0.30000000000000004 Ω'],
+    ['Series_Resistor', [['0.1'], ['0.2']], '0.3 Ω'],
     ['Series_Resistor', [['-5000']], '-5000 Ω'],
     ['Series_Resistor', [['1', 'MΩ'], ['1']], '1.000001 MΩ'],
     ['Series_Resistor', [['1,5'], ['2']], 'NaN Ω'],
@@ -63,8 +63,8 @@ describe('series and parallel combinations', () => {
     ['Parallel_Resistor', [['0'], ['-0']], 'NaN Ω'],
     ['Parallel_Resistor', [[' '], ['100']], '0 Ω'],
     ['Parallel_Resistor', [null, null, null, null], 'NaN Ω'],
-    ['Parallel_Inductor', [['1'], ['2'], ['3'], ['4']], '0.4800000000000001 H'],
-    ['Parallel_Inductor', [['49']], '49.00000000000001 H'],
+    ['Parallel_Inductor', [['1'], ['2'], ['3'], ['4']], '0.48 H'],
+    ['Parallel_Inductor', [['49']], '49 H'],
     ['Parallel_Inductor', [['100', 'mH'], ['100', 'mH']], '0.05 H'],
     ['Parallel_Inductor', [['10'], ['-10']], 'Infinity H'],
     ['Parallel_Inductor', [['-0']], '0 H'],
@@ -73,12 +73,12 @@ describe('series and parallel combinations', () => {
     ['Series_Inductor', [['1', 'mH'], ['2', 'mH']], '0.003 Henry(H)'],
     ['Series_Inductor', [['x']], 'NaN Henry(H)'],
     ['Series_Capacitor', [['1', 'µF'], ['1', 'µF']], '5e-7 F'],
-    ['Series_Capacitor', [['22', 'pF'], ['22', 'pF']], '1.0999999999999999e-11 F'],
+    ['Series_Capacitor', [['22', 'pF'], ['22', 'pF']], '1.1e-11 F'],
     ['Series_Capacitor', [['100', 'nF']], '1e-7 F'],
     ['Series_Capacitor', [['10'], ['-10']], 'Infinity F'],
-    ['Parallel_Capacitor', [['2', 'µF'], ['3', 'µF']], '0.0000049999999999999996 Farad(F)'],
-    ['Parallel_Capacitor', [['10', 'µF']], '0.000009999999999999999 Farad(F)'],
-    ['Parallel_Capacitor', [['100', 'nF']], '1.0000000000000001e-7 Farad(F)'],
+    ['Parallel_Capacitor', [['2', 'µF'], ['3', 'µF']], '0.000005 Farad(F)'],
+    ['Parallel_Capacitor', [['10', 'µF']], '0.00001 Farad(F)'],
+    ['Parallel_Capacitor', [['100', 'nF']], '1e-7 Farad(F)'],
     ['Parallel_Capacitor', [['(5)']], 'NaN Farad(F)'],
   ])('%s %j → %s', (route, rows, expected) => {
     expect(resultOf(route, rows)).toBe(expected);

@@ -12,8 +12,8 @@ const inputs = (max: string | [string, string], min: string | [string, string], 
 describe('Zener diode voltage regulator', () => {
   it.each<[string, Rows, [string, string, string, string]]>([
     ['the usual sizing', inputs('15', '12', '5.1', '20'), ['230 Ω', '5.1 V', '0.4261 W', '0.2195 W']],
-    ['R is rounded before its prefix', inputs('20', '12.3456', '0', '0'), ['1.2345599999999999 KΩ', '0 V', '0.324 W', '0 W']],
-    ['Vz is echoed unrounded in volts', inputs('15', '12', ['5100', 'mV'], '20'), ['230 Ω', '5.1000000000000005 V', '0.4261 W', '0.2195 W']],
+    ['R is rounded before its prefix', inputs('20', '12.3456', '0', '0'), ['1.23456 KΩ', '0 V', '0.324 W', '0 W']],
+    ['Vz is echoed unrounded in volts', inputs('15', '12', ['5100', 'mV'], '20'), ['230 Ω', '5.1 V', '0.4261 W', '0.2195 W']],
     ['kilovolt inputs', inputs(['0.015', 'KV'], ['0.012', 'KV'], '5.1', '20'), ['230 Ω', '5.1 V', '0.4261 W', '0.2195 W']],
     ['each power takes its own prefix', inputs('1010', '1000.01', '1000', '0'), ['1 Ω', '1000 V', '100 W', '10 KW']],
     ['kilowatt powers', inputs('1100', '101', '100', '0'), ['100 Ω', '100 V', '10 KW', '1 KW']],
@@ -34,7 +34,7 @@ describe('Zener diode voltage regulator', () => {
     expect(linesOf(tool.compute(typed(tool, inputs('15', '12', ['5100', 'mV'], '20'))))).toEqual([
       'Vz = Vz',
       'Vz = 5100 mV',
-      '= 5.1000000000000005 V',
+      '= 5.1 V',
       'R = (Vmin − Vz) / (IL + 10 mA) · (1000 mA / 1 A)',
       'R = (12 V − 5.1 V) / (20 mA + 10 mA) · (1000 mA / 1 A)',
       '= 230 Ω',

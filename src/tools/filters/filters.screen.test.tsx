@@ -72,7 +72,7 @@ describe('RL and RC filter screens', () => {
     fireEvent.changeText(rc.getByTestId('RC_Filter_LPF.Capacitance'), '1');
     fireEvent(rc.getByTestId('RC_Filter_LPF.SI_UniteSelected2'), 'valueChange', '1', 1);
     fireEvent.press(rc.getByTestId('RC_Filter_LPF.compute'));
-    expect(rc.getByTestId('RC_Filter_LPF.ResultText')).toHaveTextContent('15.923566899999999 KHz', { exact: true });
+    expect(rc.getByTestId('RC_Filter_LPF.ResultText')).toHaveTextContent('15.9235669 KHz', { exact: true });
     alert.mockRestore();
   });
 });

@@ -47,8 +47,8 @@ describe('op-amp active filters', () => {
   // Non-inverting rows: R, R1, R2, C. R sets the cut-off in both twins.
   it.each<[Row[], string, number]>([
     [[['10', 'KΩ'], ['10', 'KΩ'], ['90', 'KΩ'], ['10', 'nF']], '1.5923567 KHz', 10],
-    [[['1', 'KΩ'], ['1', 'KΩ'], ['1', 'KΩ'], ['10', 'nF']], '15.923566899999999 KHz', 2],
-    [[['1', 'KΩ'], ['3', 'KΩ'], ['1', 'KΩ'], ['10', 'nF']], '15.923566899999999 KHz', 1.3333],
+    [[['1', 'KΩ'], ['1', 'KΩ'], ['1', 'KΩ'], ['10', 'nF']], '15.9235669 KHz', 2],
+    [[['1', 'KΩ'], ['3', 'KΩ'], ['1', 'KΩ'], ['10', 'nF']], '15.9235669 KHz', 1.3333],
     [[['1'], ['0'], ['1000'], ['1']], '0.1592 Hz', Infinity],
     [[['1'], ['0'], ['0'], ['1']], '0.1592 Hz', NaN],
     [[['0'], ['1'], ['1'], ['1']], 'Infinity MHz', 2],
@@ -65,8 +65,8 @@ describe('op-amp active filters', () => {
   // cut-off; the high-pass has C in series with R1 at the input, so R1 sets its cut-off.
   it.each<[Row[], string, string, number]>([
     [[['10', 'KΩ'], ['100', 'KΩ'], ['10', 'nF']], '159.2357 Hz', '1.5923567 KHz', -10],
-    [[['10', 'KΩ'], ['100', 'KΩ'], ['1', 'nF']], '1.5923567 KHz', '15.923566899999999 KHz', -10],
-    [[['3'], ['1'], ['1', 'µF']], '159.2356688 KHz', '53.078556299999995 KHz', -0.3333],
+    [[['10', 'KΩ'], ['100', 'KΩ'], ['1', 'nF']], '1.5923567 KHz', '15.9235669 KHz', -10],
+    [[['3'], ['1'], ['1', 'µF']], '159.2356688 KHz', '53.0785563 KHz', -0.3333],
     // A gain that rounds to 0 at 4 places keeps its four significant digits.
     [[['20000'], ['1'], ['1', 'µF']], '159.2356688 KHz', '7.9618 Hz', -0.00005],
     [[['1', 'KΩ'], ['1', 'KΩ'], ['1', 'pF']], '159.2356687898 MHz', '159.2356687898 MHz', -1],
@@ -113,7 +113,7 @@ describe('op-amp active filters', () => {
       [
         'fc = 1 / (6.28 · R1 · C)',
         'fc = 1 / (6.28 · 3 Ω · 1 µF)',
-        '= 53078.5562633 Hz → 53.078556299999995 KHz (rounded to 4 decimal places, ÷ 1000 for KHz)',
+        '= 53078.5562633 Hz → 53.0785563 KHz (rounded to 4 decimal places, ÷ 1000 for KHz)',
         'Gain = 0 − R2 / R1',
         'Gain = 0 − 1 Ω / 3 Ω',
         '= -0.333333333333 → -0.3333 (rounded to 4 decimal places)',

@@ -62,7 +62,7 @@ describe('RL and RC filters', () => {
     ['RL', ['6.28'], ['0.0010000000004'], undefined, FC, '1000 Hz'],
     ['RL', ['1,5'], undefined, ['1000'], 'Inductance(L) =', 'NaN H'],
     ['RC', ['1', 'KΩ'], ['1', 'µF'], undefined, FC, '159.2357 Hz'],
-    ['RC', ['10'], ['1', 'µF'], undefined, FC, '15.923566899999999 KHz'],
+    ['RC', ['10'], ['1', 'µF'], undefined, FC, '15.9235669 KHz'],
     ['RC', ['1'], ['0.00015923567'], undefined, FC, '1 KHz'],
     ['RC', ['-1', 'KΩ'], ['1', 'µF'], undefined, FC, '-159.2357 Hz'],
     // Capacitances and small inductances keep four significant digits where places would lose them.
@@ -125,7 +125,7 @@ describe('RL and RC filters', () => {
         'fc left empty: solving for fc',
         'fc = 1 / (6.28 · C · R)',
         'fc = 1 / (6.28 · 1 µF · 10 Ω)',
-        '= 15923.566879 Hz → 15.923566899999999 KHz (rounded to 4 decimal places, ÷ 1000 for KHz)',
+        '= 15923.566879 Hz → 15.9235669 KHz (rounded to 4 decimal places, ÷ 1000 for KHz)',
         '6.28 stands for 2π.',
       ],
     ],
