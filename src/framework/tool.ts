@@ -72,8 +72,6 @@ export interface ToolDefinition {
   initial: Fields;
   /** The compute handler, a function named as the app names it (`computeForResistance`, ...). */
   compute: ComputeHandler;
-  /** Rendered between the picture and the input rows. */
-  extra?: ComponentType<ExtraBlockProps>;
   /** Rendered beside the picture, which then takes the left two thirds of its row. */
   pictureAside?: ComponentType<ExtraBlockProps>;
   /** Share of the row width that the input labels take (30% when not set), for tools with long labels. */
@@ -85,8 +83,6 @@ export interface ToolDefinition {
     write(fields: Readonly<Fields>): Record<string, string>;
     read(params: Readonly<Record<string, string>>, fields: Readonly<Fields>): Fields;
   };
-  /** Called once when the screen is created; returns a cleanup run when it is removed. */
-  onCreate?: (update: (patch: Fields) => void) => (() => void) | void;
 }
 
 /** The fields a definition's screen holds when it is created. */

@@ -11,18 +11,12 @@ import { applyOutcome, initialFields, type Fields, type Outcome, type ToolDefini
 import { workingLines, type Working } from '../framework/working/working';
 import { CONVERTER_HANDLERS, CONVERTER_INITIAL, type ConverterField } from '../tools/baseconv/baseConverter.logic';
 import { COLOUR_ROWS, INITIAL_BAND4, calculation as band4Calculation, pressBand4, type Band4Fields, type Band4Key, type BandColumn } from '../tools/components/band4.logic';
-import {
-  CAPACITOR_KEY_ROWS,
-  INITIAL_CAPACITOR,
-  MARK_ORDER,
-  capacitorWorking,
-  displayButton,
-  pressCapacitor,
-  restoreMark,
-  storedUnit,
-  type CapacitorFields,
-  type Step,
-} from '../tools/components/capacitor.logic';
+import { INITIAL_CAPACITOR, type CapacitorFields, type Step } from '../tools/components/capacitor.fields';
+import { CAPACITOR_KEY_ROWS } from '../tools/components/capacitor.keys';
+import { pressCapacitor } from '../tools/components/capacitor.logic';
+import { displayButton, restoreMark, storedUnit } from '../tools/components/capacitor.marks';
+import { MARK_ORDER } from '../tools/components/capacitor.units';
+import { capacitorWorking } from '../tools/components/capacitor.working';
 import { INITIAL_SMD, SMD_KEY_ROWS, calculation as smdCalculation, pressSmd, type SmdFields } from '../tools/components/smd.logic';
 import { anyFieldText, isDisplayValue, multiplierField } from './arbitraries';
 

@@ -32,10 +32,7 @@ export function useFields(def: ToolDefinition) {
 export function CalculatorScreen({ definition: def, banner = true }: { definition: ToolDefinition; banner?: boolean }) {
   const { fields, update } = useFields(def);
   const { title, back } = useScreenRoute();
-  const { onCreate } = def;
   const example = useWorkedExample();
-
-  useEffect(() => onCreate?.(update) ?? undefined, [onCreate, update]);
 
   // What the result panel's live region reads out after the last Compute: the lines it changed.
   const [announcement, setAnnouncement] = useState('');
@@ -84,7 +81,6 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
   const stacked = stackedAt === windowWidth;
   const onLabelWrap = useCallback(() => setStackedAt(windowWidth), [windowWidth]);
 
-  const Extra = def.extra;
   const Aside = def.pictureAside;
   return (
     <View testID={def.route} style={styles.screen}>
@@ -98,7 +94,6 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
           aside={Aside ? <Aside route={def.route} fields={fields} update={update} link={example.link} /> : undefined}
         />
         {def.note ? <Text style={styles.note}>{def.note}</Text> : null}
-        {Extra ? <Extra route={def.route} fields={fields} update={update} link={example.link} /> : null}
         {def.rows.map((row) => (
           <InputRow
             key={`${row.field}.${generation}`}

@@ -1,6 +1,6 @@
 import { installFaultyStore, settleLatest } from '../../testing/faultyStore';
-import type { CapUnit } from './capacitor.logic';
 import { openUnitSession, storeUnit } from './capacitor.store';
+import type { CapUnit } from './capacitor.units';
 
 jest.useFakeTimers();
 

@@ -1,6 +1,7 @@
 /** The capacitor screen's unit choice in the store: "true" under the chosen unit's key, "false" under the other two. */
 import { persistedChoice, type ChoiceSession } from '../../platform/storage/persistedChoice';
-import { storedUnit, type CapUnit } from './capacitor.logic';
+import { storedUnit } from './capacitor.marks';
+import type { CapUnit } from './capacitor.units';
 
 const KEYS = [
   ['checked_mf', 'µF'],

@@ -3,23 +3,15 @@ import * as fc from 'fast-check';
 import { workingLines, type Working } from '../../framework/working/working';
 import { workingFaults } from '../../testing/workingCheck';
 
-import {
-  CAPACITOR_KEY_ROWS,
-  INITIAL_CAPACITOR,
-  MARKERS,
-  TOLERANCE_LETTERS,
-  capacitorLink,
-  capacitorWorking,
-  decodingWorking,
-  displayButton,
-  hasMarker,
-  pressCapacitor,
-  restoreMark,
-  storedUnit,
-  type CapUnit,
-  type CapacitorFields,
-  type Step,
-} from './capacitor.logic';
+import { MARKERS, hasMarker } from './capacitor.code';
+import { INITIAL_CAPACITOR, type CapacitorFields, type Step } from './capacitor.fields';
+import { CAPACITOR_KEY_ROWS } from './capacitor.keys';
+import { capacitorLink } from './capacitor.link';
+import { pressCapacitor } from './capacitor.logic';
+import { displayButton, restoreMark, storedUnit } from './capacitor.marks';
+import { TOLERANCE_LETTERS } from './capacitor.tolerance';
+import type { CapUnit } from './capacitor.units';
+import { capacitorWorking, decodingWorking } from './capacitor.working';
 
 const MARK_FIELD = { pF: 'checked_pf', nF: 'checked_nf', µF: 'checked_mf' } as const;
 

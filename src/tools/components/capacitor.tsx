@@ -1,6 +1,7 @@
 /**
  * Ceramic capacitor code: result area with the three unit marks, the drawn disc showing the code, and the
- * code keypad. The keys' effects live in capacitor.logic.ts, the stored unit choice in capacitor.store.ts.
+ * code keypad. The keys' effects live in capacitor.logic.ts, the marks' in capacitor.marks.ts, the stored
+ * unit choice in capacitor.store.ts.
  */
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -19,24 +20,14 @@ import { RadioOption } from '../../framework/RadioOption';
 import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
 import type { ScreenEntry } from '../../framework/tool';
 import { WorkingSection } from '../../framework/working/WorkingSection';
-import {
-  CAPACITOR_KEY_ROWS,
-  INITIAL_CAPACITOR,
-  MARK_ORDER,
-  TOLERANCE_LETTERS,
-  UNITS,
-  capacitorKeyFor,
-  capacitorLink,
-  micro_display_button,
-  nano_display_button,
-  pico_display_button,
-  pressCapacitor,
-  restoreMark,
-  type CapUnit,
-  type CapacitorFields,
-  type Step,
-} from './capacitor.logic';
+import { INITIAL_CAPACITOR, type CapacitorFields, type Step } from './capacitor.fields';
+import { CAPACITOR_KEY_ROWS, capacitorKeyFor } from './capacitor.keys';
+import { capacitorLink } from './capacitor.link';
+import { pressCapacitor } from './capacitor.logic';
+import { micro_display_button, nano_display_button, pico_display_button, restoreMark } from './capacitor.marks';
 import { openUnitSession, storeUnit } from './capacitor.store';
+import { TOLERANCE_LETTERS } from './capacitor.tolerance';
+import { MARK_ORDER, UNITS, type CapUnit } from './capacitor.units';
 
 const ROUTE = 'Capacitor';
 

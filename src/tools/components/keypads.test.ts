@@ -1,6 +1,6 @@
 import { firstCell, moveInGrid, type Cell, type KeyRows } from '../../framework/keypad/grid';
 import { COLOUR_ROWS, COLUMNS, cellOf } from './band4.logic';
-import { CAPACITOR_KEY_ROWS, capacitorKeyFor } from './capacitor.logic';
+import { CAPACITOR_KEY_ROWS, capacitorKeyFor } from './capacitor.keys';
 import { SMD_KEY_ROWS, smdKeyFor } from './smd.logic';
 
 /** Band4's grid with each key as "Colour column". */

@@ -47,11 +47,6 @@ export function rCodeReading(code: string): string {
   return code.slice(0, at) + replacement + code.slice(at + 1);
 }
 
-/** Reads an R code: R first stands for "0.", R last for nothing, R between digits for ".". */
-export function rCodeValue(code: string): number {
-  return Number(rCodeReading(code));
-}
-
 const R_PLACES: Readonly<Record<string, string>> = {
   first: 'R first stands for “0.”',
   last: 'R last: the digits are whole ohms',
