@@ -42,7 +42,11 @@ module.exports = defineConfig([
     // Tests and their helpers may reach any layer: they put the whole app together.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, TEST_HELPERS_ZONE] }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, TEST_HELPERS_ZONE] }],
+      // Modules that import each other, even for types only, are one module in two files.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
   {
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*', 'bench-dist/*', 'build/*', 'scripts/.try*'],

@@ -1,6 +1,8 @@
-import { RESISTANCE_UNITS } from './units';
+import { RESISTANCE } from './quantities';
 import { MAX_QUERY_LENGTH, inputsToParams, linkParams, paramOf, paramsToInputs, pickedIndex, queryOf } from './links';
 import type { Fields, InputRow } from './tool';
+
+const RESISTANCE_UNITS = RESISTANCE.items;
 
 const ROWS: InputRow[] = [
   { label: 'R1 :', field: 'Resistance_a', units: { field: 'U1', items: RESISTANCE_UNITS } },

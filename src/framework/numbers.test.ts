@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { cascade, engineeringText, isFilled, numberText, parseInput, prefixed, RESISTANCE_STEPS, roundFigure, roundTo, scaledInput, unitMultiplier, withSuffix } from './numbers';
+import { RESISTANCE } from './quantities';
+import { cascade, engineeringText, isFilled, numberText, parseInput, prefixed, roundFigure, roundTo, scaledInput, unitMultiplier, withSuffix } from './numbers';
 
 describe('filled field', () => {
   it.each([
@@ -263,11 +264,11 @@ describe('engineering-prefix cascade', () => {
     [Infinity, 'Infinity GΩ'],
     [-Infinity, '-Infinity Ω'],
   ])('%p → %s', (x, text) => {
-    expect(prefixed(x, RESISTANCE_STEPS, ' Ω')).toBe(text);
+    expect(prefixed(x, RESISTANCE.steps, ' Ω')).toBe(text);
   });
 
   it('stops at the first threshold met and divides by that threshold only', () => {
-    expect(cascade(3.3e9, RESISTANCE_STEPS, ' Ω')).toEqual({ value: 3.3, suffix: ' GΩ' });
-    expect(cascade(1000001, RESISTANCE_STEPS, ' Ω')).toEqual({ value: 1.000001, suffix: ' MΩ' });
+    expect(cascade(3.3e9, RESISTANCE.steps, ' Ω')).toEqual({ value: 3.3, suffix: ' GΩ' });
+    expect(cascade(1000001, RESISTANCE.steps, ' Ω')).toEqual({ value: 1.000001, suffix: ' MΩ' });
   });
 });

@@ -114,12 +114,6 @@ export function prefixed(x: number, steps: readonly PrefixStep[], baseSuffix: st
   return withSuffix(value, suffix);
 }
 
-/** The common resistance cascade: GΩ, MΩ, KΩ over Ω. */
-export const RESISTANCE_STEPS: readonly PrefixStep[] = [
-  { threshold: 1e9, suffix: ' GΩ' },
-  { threshold: 1e6, suffix: ' MΩ' },
-  { threshold: 1e3, suffix: ' KΩ' },
-];
 
 /** SI prefixes of the engineering form, by their power of ten. */
 const ENGINEERING_PREFIXES: Readonly<Record<number, string>> = { [-12]: 'p', [-9]: 'n', [-6]: 'µ', [-3]: 'm', 0: '', 3: 'k', 6: 'M', 9: 'G' };

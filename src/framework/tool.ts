@@ -6,44 +6,11 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { UnitItem } from './units';
-import type { Working } from './working/working';
+import type { Fields, InputRow, ResultRow } from './fields';
+import type { ComputeHandler, Outcome } from './outcome';
 
-/** A screen's state: one flat record of named fields (input texts, multiplier fields, results, labels). */
-export type FieldValue = string | number;
-export type Fields = Record<string, FieldValue>;
-
-/**
- * What pressing Compute leads to: fields to merge in one update (with the working that reached them), an
- * alert, or nothing at all.
- */
-export type Outcome = { update: Fields; working?: Working } | { alert: string } | null;
-
-export type ComputeHandler = (fields: Readonly<Fields>) => Outcome;
-
-/**
- * A label shown as a fixed text or read from a field (optionally followed by one blank, or by a fixed
- * text such as " = " that is shown after the field's text but is not part of it).
- */
-export type LabelSpec = string | { field: string; trailingBlank?: boolean; after?: string };
-
-export interface InputRow {
-  label: LabelSpec;
-  /** The input text field this row's text handler writes. */
-  field: string;
-  /**
-   * The row's name in a link that carries the screen's inputs; by default the symbol in the label's
-   * brackets ("Resistance(R1) :" → R1), or the label without its colon and blanks ("Vs :" → Vs).
-   */
-  param?: string;
-  /** Multiplier field and picker items, when the row has a unit picker. */
-  units?: { field: string; items: readonly UnitItem[] };
-}
-
-export interface ResultRow {
-  label: LabelSpec;
-  field: string;
-}
+export type { FieldValue, Fields, InputRow, LabelSpec, ResultRow, SymbolRow } from './fields';
+export type { ComputeHandler, Outcome } from './outcome';
 
 export type BackBehaviour = 'goBack' | { navigate: 'FiltersScreen' | 'ComponentScreen' };
 

@@ -6,7 +6,7 @@ import { onScreen, renderApp, renderInStack } from '../../testing/renderApp';
 import { ScreenRouteProvider } from '../screenRoute';
 import { CalculatorScreen } from './CalculatorScreen';
 import type { ToolDefinition } from '../tool';
-import { RESISTANCE_UNITS } from '../units';
+import { RESISTANCE } from '../quantities';
 
 jest.useFakeTimers();
 
@@ -63,7 +63,7 @@ describe('calculator screen pattern', () => {
     ],
     note: 'Leave one field empty',
     rows: [
-      { label: 'A :', field: 'A', units: { field: 'UnitA', items: RESISTANCE_UNITS } },
+      { label: 'A :', field: 'A', units: { field: 'UnitA', items: RESISTANCE.items } },
       { label: 'B :', field: 'B' },
     ],
     initial: { Out: '', OutLabel: '', Count: 0 },

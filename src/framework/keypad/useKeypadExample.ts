@@ -7,8 +7,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { linkPairs } from '../linkQuery';
 import type { LinkParams } from '../links';
 import { WORKING_PARAM } from '../links';
-import { useWorkedExample, type WorkedExample } from '../working/useWorkedExample';
-import { sectionOf } from '../working/WorkingSection';
+import { useWorkedExample, type WorkedExample } from '../workedExample/useWorkedExample';
+import { sectionOf } from '../workedExample/WorkingSection';
 import type { Working } from '../working/working';
 
 /** What a press leads to: the new state, and a new working (null: none any more; absent: as it was). */

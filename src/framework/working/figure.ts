@@ -3,7 +3,7 @@
  * short account of what was done to it for the working.
  */
 import { cascade, numberText, roundFigure, roundTo, withSuffix, type PrefixStep } from '../numbers';
-import type { FieldValue } from '../tool';
+import type { FieldValue } from '../fields';
 
 export interface FigureRule {
   /** Decimal places, by the figure rule (four significant digits where places would lose the value). */
@@ -26,6 +26,9 @@ export interface ShownFigure {
   text: string;
   /** What was done to the value on its way to the screen, when anything was. */
   how?: string;
+  /** The number shown, and whether a prefix step scaled it. */
+  number: number;
+  scaled: boolean;
 }
 
 /**
@@ -49,12 +52,16 @@ export function showFigure(x: number, rule: FigureRule): ShownFigure {
     else how.push(`kept to 4 significant digits: ${places} decimal places would lose it`);
     return rounded;
   };
+  let scaled = false;
   const scale = (y: number): { value: number; suffix: string } => {
     if (!rule.steps) return { value: y, suffix: rule.suffix };
-    const scaled = cascade(y, rule.steps, rule.suffix);
-    const step = rule.steps.find((s) => s.suffix === scaled.suffix);
-    if (step) how.push(`÷ ${numberText(step.threshold)} for ${step.suffix.replace(/\s+/g, '')}`);
-    return scaled;
+    const result = cascade(y, rule.steps, rule.suffix);
+    const step = rule.steps.find((s) => s.suffix === result.suffix);
+    if (step) {
+      scaled = true;
+      how.push(`÷ ${numberText(step.threshold)} for ${step.suffix.replace(/\s+/g, '')}`);
+    }
+    return result;
   };
 
   let value: number;
@@ -67,5 +74,5 @@ export function showFigure(x: number, rule: FigureRule): ShownFigure {
     ({ value, suffix } = scale(round(x)));
   }
   const text = rule.bare ? numberText(value) : withSuffix(value, suffix);
-  return { value: rule.bare ? value : text, text, how: how.length ? how.join(', ') : undefined };
+  return { value: rule.bare ? value : text, text, how: how.length ? how.join(', ') : undefined, number: value, scaled };
 }

@@ -3,18 +3,11 @@
  * fills it, and the working that opens with "X left empty: solving for X".
  */
 import { isFilled } from '../numbers';
-import type { Fields, Outcome } from '../tool';
+import { quantityOf, type Fields, type SymbolRow } from '../fields';
+import type { Outcome } from '../outcome';
 import type { Expr } from './expr';
 import type { FigureRule } from './figure';
-import { Derivation, readInput, solvingFor } from './working';
-
-/** An input row: the symbol it stands for, its field, its unit picker's field and its base unit. */
-export interface SolvedRow<S extends string = string> {
-  symbol: S;
-  field: string;
-  unitField?: string;
-  unit: string;
-}
+import { Derivation, readRow, solvingFor } from './working';
 
 /** What fills a row left empty: the result's label, the formula over the other rows, how it is shown. */
 export interface Solution {
@@ -26,7 +19,8 @@ export interface Solution {
 }
 
 export interface LeftEmptyTool<S extends string> {
-  rows: readonly SolvedRow<S>[];
+  /** The screen's input rows, each with its symbol and quantity. */
+  rows: readonly SymbolRow<S>[];
   solutions: Readonly<Record<S, Solution>>;
   /** The alert when no row is left empty. */
   allFilled: string;
@@ -45,7 +39,7 @@ export function solveLeftEmpty<S extends string>(fields: Readonly<Fields>, tool:
   const solution = tool.solutions[unknown.symbol];
   const symbol = solution.symbol ?? unknown.symbol;
   const given = tool.rows.filter((row) => row !== unknown);
-  const derivation = new Derivation(Object.fromEntries(given.map((row) => [row.symbol, readInput(fields, row.field, row.unitField, row.unit)])));
-  const shown = derivation.figure(tool.result, symbol, solution.formula, unknown.unit, solution.rule);
+  const derivation = new Derivation(Object.fromEntries(given.map((row) => [row.symbol, readRow(fields, row)])));
+  const shown = derivation.figure(tool.result, symbol, solution.formula, quantityOf(unknown, fields)?.unit ?? '', solution.rule);
   return { update: { [tool.label]: solution.label, [tool.result]: shown }, working: derivation.working(solvingFor(symbol)) };
 }

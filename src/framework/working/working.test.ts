@@ -8,13 +8,13 @@ const fields: Fields = { R: '1.5', Ru: '1000', C: '47', Cu: '0.000000001', F: '1
 
 describe('a derivation', () => {
   it('reads each row as typed in its picked unit, and shows a multiplier without a prefix applied', () => {
-    expect(readInput(fields, 'R', 'Ru', 'Ω')).toEqual({ value: 1500, text: '1.5 kΩ' });
-    expect(readInput(fields, 'C', 'Cu', 'F')).toEqual({ value: 4.7000000000000004e-8, text: '47 nF' });
-    expect(readInput(fields, 'F', 'Fu', 'Hz')).toEqual({ value: 1000, text: '1000 Hz' });
-    expect(readInput(fields, 'X', 'Xu', 'F')).toEqual({ value: NaN, text: 'NaN µF' });
-    expect(readInput({ T: '3', Tu: '0.5' }, 'T', 'Tu', 's')).toEqual({ value: 1.5, text: '1.5 s' });
-    expect(readInput({ X: '-0', Xu: '1000' }, 'X', 'Xu', 'Ω')).toEqual({ value: -0, text: '-0 kΩ' });
-    expect(readInput({ X: '-1e-400' }, 'X', undefined, 'H')).toEqual({ value: -0, text: '-0 H' });
+    expect(readInput(fields, 'R', 'Ru', 'Ω')).toEqual({ value: 1500, text: '1.5 kΩ', unit: 'Ω' });
+    expect(readInput(fields, 'C', 'Cu', 'F')).toEqual({ value: 4.7000000000000004e-8, text: '47 nF', unit: 'F' });
+    expect(readInput(fields, 'F', 'Fu', 'Hz')).toEqual({ value: 1000, text: '1000 Hz', unit: 'Hz' });
+    expect(readInput(fields, 'X', 'Xu', 'F')).toEqual({ value: NaN, text: 'NaN µF', unit: 'F' });
+    expect(readInput({ T: '3', Tu: '0.5' }, 'T', 'Tu', 's')).toEqual({ value: 1.5, text: '1.5 s', unit: 's' });
+    expect(readInput({ X: '-0', Xu: '1000' }, 'X', 'Xu', 'Ω')).toEqual({ value: -0, text: '-0 kΩ', unit: 'Ω' });
+    expect(readInput({ X: '-1e-400' }, 'X', undefined, 'H')).toEqual({ value: -0, text: '-0 H', unit: 'H' });
   });
 
   it('evaluates each formula as written, carries its result into the next, and shows it by its rule', () => {

@@ -3,8 +3,8 @@
  * symbols, then with the values the app read, the result and the figure shown. The working is built by
  * evaluating the very formulas that give the figures, so it cannot disagree with them.
  */
+import { quantityOf, type FieldValue, type Fields, type InputRow } from '../fields';
 import { numberText, parseInput, scaledInput, unitMultiplier } from '../numbers';
-import type { FieldValue, Fields } from '../tool';
 import { evaluate, notesOf, render, type Expr } from './expr';
 import { showFigure, workingNumber, type FigureRule } from './figure';
 
@@ -21,6 +21,10 @@ export interface WorkingFigure {
   shown?: string;
   /** How the result became the figure: "÷ 1000 for KΩ". */
   how?: string;
+  /** The figure's number as the field shows it, its base unit ("Ω", "s"; "" for a bare number) and whether a prefix step (K, M, G) scaled it. */
+  number?: number;
+  unit?: string;
+  scaled?: boolean;
 }
 
 export interface Working {
@@ -29,12 +33,16 @@ export interface Working {
   figures: readonly WorkingFigure[];
   /** Lines said once at the end ("6.28 stands for 2π."). */
   notes?: readonly string[];
+  /** The values the formulas started from, by symbol, in their base units. */
+  given?: Readonly<Record<string, Quantity & { unit: string }>>;
 }
 
 /** A value and how the working writes it: "1.5 kΩ" for a typed 1.5 with KΩ picked, "62.8 Ω" for a result. */
 export interface Quantity {
   value: number;
   text: string;
+  /** The base unit it is in, where the working knows it. */
+  unit?: string;
 }
 
 const PREFIXES: readonly [number, string][] = [
@@ -65,7 +73,12 @@ export function readInput(fields: Readonly<Fields>, field: string, unitField: st
   const value = scaledInput(text, multiplier);
   const prefix = PREFIXES.find(([factor]) => factor === unitMultiplier(multiplier))?.[1];
   // A multiplier with no prefix of its own is shown applied.
-  return { value, text: prefix === undefined ? quantityText(value, unit) : quantityText(parseInput(text), `${prefix}${unit}`) };
+  return { value, unit, text: prefix === undefined ? quantityText(value, unit) : quantityText(parseInput(text), `${prefix}${unit}`) };
+}
+
+/** A row as the app read it, in the base unit of the quantity it holds. */
+export function readRow(fields: Readonly<Fields>, row: InputRow): Quantity {
+  return readInput(fields, row.field, row.units?.field, quantityOf(row, fields)?.unit ?? '');
 }
 
 /**
@@ -74,10 +87,12 @@ export function readInput(fields: Readonly<Fields>, field: string, unitField: st
  */
 export class Derivation {
   private readonly quantities: Record<string, Quantity>;
+  private readonly inputs: Readonly<Record<string, Quantity>>;
   private readonly figures: WorkingFigure[] = [];
   private readonly notes: string[] = [];
 
   constructor(inputs: Readonly<Record<string, Quantity>>) {
+    this.inputs = inputs;
     this.quantities = { ...inputs };
   }
 
@@ -109,12 +124,16 @@ export class Derivation {
     figure.field = field;
     figure.shown = shown.text;
     figure.how = shown.how;
+    figure.number = shown.number;
+    figure.unit = unit;
+    figure.scaled = shown.scaled;
     return shown.value;
   }
 
   /** The working so far, with a first line where the tool has one. */
   working(intro?: string): Working {
-    return { intro, figures: [...this.figures], notes: this.notes.length ? [...this.notes] : undefined };
+    const given = Object.fromEntries(Object.entries(this.inputs).map(([symbol, q]) => [symbol, { ...q, unit: q.unit ?? '' }]));
+    return { intro, figures: [...this.figures], notes: this.notes.length ? [...this.notes] : undefined, given };
   }
 
   private step(symbol: string, expr: Expr, unit: string): { value: number; figure: WorkingFigure } {

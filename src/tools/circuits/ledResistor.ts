@@ -1,18 +1,7 @@
 /** The LED series resistor screen. */
 import { picture } from '../../framework/pictures';
 import type { ToolDefinition } from '../../framework/tool';
-import type { UnitItem } from '../../framework/units';
-import { computeForResistance } from './ledResistor.logic';
-
-const VOLTAGE_UNITS: readonly UnitItem[] = [
-  { label: 'V', multiplier: '1' },
-  { label: 'mV', multiplier: '0.001' },
-];
-
-const CURRENT_UNITS: readonly UnitItem[] = [
-  { label: 'A', multiplier: '1' },
-  { label: 'mA', multiplier: '0.001' },
-];
+import { LED_ROWS, computeLedResistor } from './ledResistor.logic';
 
 export const ledResistorTool: ToolDefinition = {
   route: 'LED_Resistor_Value',
@@ -22,11 +11,7 @@ export const ledResistorTool: ToolDefinition = {
     { label: 'Resistance = ', field: 'ResultResistance' },
     { label: 'Voltage (VR) = ', field: 'ResultResistanceVoltage' },
   ],
-  rows: [
-    { label: 'Vs :', field: 'SupplyVoltage', units: { field: 'SI_UniteSelected1', items: VOLTAGE_UNITS } },
-    { label: 'VLED :', field: 'LEDVoltage', units: { field: 'SI_UniteSelected2', items: VOLTAGE_UNITS } },
-    { label: 'Is :', field: 'SupplyCurrent', units: { field: 'SI_UniteSelected3', items: CURRENT_UNITS } },
-  ],
+  rows: LED_ROWS,
   initial: { ResultResistance: '0 Ω', ResultResistanceVoltage: '0 V' },
-  compute: computeForResistance,
+  compute: computeLedResistor,
 };

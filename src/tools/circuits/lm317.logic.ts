@@ -1,5 +1,6 @@
 /** LM317 divider: Vout = 1.25 × (1 + R2 / R1); two of the three are given, the empty one is computed. */
-import type { PrefixStep } from '../../framework/numbers';
+import { row } from '../../framework/fields';
+import { RESISTANCE, VOLTAGE, stepsUpTo, units } from '../../framework/quantities';
 import type { Fields, Outcome } from '../../framework/tool';
 import { add, div, mul, num, sub } from '../../framework/working/expr';
 import type { FigureRule } from '../../framework/working/figure';
@@ -8,21 +9,19 @@ import { solveLeftEmpty, type LeftEmptyTool } from '../../framework/working/left
 /** The regulator's reference voltage, in volts. */
 const V_REF = num(1.25, '1.25 V', '1.25 V is the reference voltage the LM317 holds between OUT and ADJ.');
 
-const RESISTANCE_STEPS: readonly PrefixStep[] = [
-  { threshold: 1e6, suffix: ' MΩ' },
-  { threshold: 1e3, suffix: ' KΩ' },
-];
-
 /** Cascade first, then round the prefixed value. */
-const OHMS: FigureRule = { places: 4, steps: RESISTANCE_STEPS, scaleFirst: true, suffix: ' Ω' };
+const OHMS: FigureRule = { places: 4, steps: stepsUpTo(RESISTANCE, 1e6), scaleFirst: true, suffix: ' Ω' };
+
+/** This screen's resistance pickers stop at kilohms, and its voltage is in volts only. */
+const OHM_UNITS = units(RESISTANCE, 'Ω', 'KΩ');
 
 export const ALERT_ALL_FILLED = 'Leave one field empty';
 
 const LM317: LeftEmptyTool<'R1' | 'R2' | 'Vout'> = {
   rows: [
-    { symbol: 'R1', field: 'Resistance1', unitField: 'SI_UniteSelected1', unit: 'Ω' },
-    { symbol: 'R2', field: 'Resistance2', unitField: 'SI_UniteSelected2', unit: 'Ω' },
-    { symbol: 'Vout', field: 'OutputVoltage', unitField: 'SI_UniteSelected4', unit: 'V' },
+    row('R1', RESISTANCE, { field: 'Resistance1', units: 'SI_UniteSelected1', items: OHM_UNITS }),
+    row('R2', RESISTANCE, { field: 'Resistance2', units: 'SI_UniteSelected2', items: OHM_UNITS }),
+    row('Vout', VOLTAGE, { field: 'OutputVoltage', units: 'SI_UniteSelected4', items: units(VOLTAGE, 'V') }),
   ],
   solutions: {
     Vout: { label: 'Output Voutage(Vout) =', formula: mul(V_REF, add(1, div('R2', 'R1'))), rule: { places: 4, suffix: 'V' } },
@@ -34,6 +33,9 @@ const LM317: LeftEmptyTool<'R1' | 'R2' | 'Vout'> = {
   label: 'ResultLebel',
 };
 
-export function computeForResistance(fields: Readonly<Fields>): Outcome {
+export const LM317_ROWS = LM317.rows;
+
+/** The one of R1, R2 and Vout left empty. */
+export function computeLm317(fields: Readonly<Fields>): Outcome {
   return solveLeftEmpty(fields, LM317);
 }

@@ -1,16 +1,7 @@
 /** The LM317 adjustable regulator screen: R1, R2 and Vout; one of them left empty is computed. */
 import { picture } from '../../framework/pictures';
 import type { ToolDefinition } from '../../framework/tool';
-import type { UnitItem } from '../../framework/units';
-import { computeForResistance } from './lm317.logic';
-
-/** This screen's resistance pickers stop at kilohms. */
-const OHM_UNITS: readonly UnitItem[] = [
-  { label: 'Ω', multiplier: '1' },
-  { label: 'KΩ', multiplier: '1000' },
-];
-
-const VOLT_UNITS: readonly UnitItem[] = [{ label: 'V', multiplier: '1' }];
+import { LM317_ROWS, computeLm317 } from './lm317.logic';
 
 export const lm317Tool: ToolDefinition = {
   route: 'LM317',
@@ -22,16 +13,12 @@ export const lm317Tool: ToolDefinition = {
     { label: { field: 'ResultLebel' }, field: 'Result' },
   ],
   note: 'Leave one input field empty',
-  rows: [
-    { label: 'R1 :', field: 'Resistance1', units: { field: 'SI_UniteSelected1', items: OHM_UNITS } },
-    { label: 'R2 :', field: 'Resistance2', units: { field: 'SI_UniteSelected2', items: OHM_UNITS } },
-    { label: 'Vout :', field: 'OutputVoltage', units: { field: 'SI_UniteSelected4', items: VOLT_UNITS } },
-  ],
+  rows: LM317_ROWS,
   initial: {
     inputVotage: '3Vmin - 40Vmax',
     outputVotage: '1.25Vmin - 37Vmax',
     ResultLebel: '',
     Result: '',
   },
-  compute: computeForResistance,
+  compute: computeLm317,
 };

@@ -2,11 +2,13 @@
  * NE555 astable multivibrator: frequency and duty cycle from R1, R2 and C, or R1 and R2 from the
  * frequency, the duty cycle and C. The two options relabel the rows, and Compute follows the labels.
  */
+import type { InputRow } from '../../framework/fields';
 import { isFilled, parseInput, roundFigure } from '../../framework/numbers';
+import { CAPACITANCE, FREQUENCY, PERCENTAGE, RESISTANCE } from '../../framework/quantities';
 import type { Fields, FieldValue, Outcome } from '../../framework/tool';
 import { add, div, mul, num, sub } from '../../framework/working/expr';
 import type { FigureRule } from '../../framework/working/figure';
-import { Derivation, quantityText, readInput, type Working } from '../../framework/working/working';
+import { Derivation, quantityText, readRow, type Working } from '../../framework/working/working';
 
 /** Option flags are held as numbers in the screen's record: on or off. */
 export const ON = 1;
@@ -75,6 +77,37 @@ export const INITIAL_FIELDS: Fields = {
 
 export type AstableOption = 'frequency' | 'resistors';
 
+const MULTIPLIERS = [
+  ['1', '1000', '1000000'],
+  ['1', '1000', '1000000'],
+  ['1', '0.000001', '0.000000001', '0.000000000001'],
+] as const;
+
+/** Picker items read their labels from `pickerLabel1`..`pickerLabel10`, numbered across the three rows. */
+const FIRST_PICKER_LABEL = [1, 4, 7] as const;
+
+/** A link names the rows by the resistors set's symbols whichever labels they show; the mode travels apart. */
+const PARAMS = ['R1', 'R2', 'C'] as const;
+
+/** What each row holds under the resistors set (a frequency, a bare percentage, C), and under the others. */
+const RESISTORS_SET_QUANTITIES = [FREQUENCY, PERCENTAGE, CAPACITANCE] as const;
+const FREQUENCY_SET_QUANTITIES = [RESISTANCE, RESISTANCE, CAPACITANCE] as const;
+
+/** The three rows, labelled from fields; what they hold follows their labels. */
+export const ASTABLE_ROWS: readonly InputRow[] = INPUT_FIELDS.map((field, i) => ({
+  label: { field: `lebelText${i + 1}` },
+  field,
+  param: PARAMS[i],
+  units: {
+    field: UNIT_FIELDS[i],
+    items: MULTIPLIERS[i].map((multiplier, j) => {
+      const labelField = `pickerLabel${FIRST_PICKER_LABEL[i] + j}`;
+      return { label: String(INITIAL_FIELDS[labelField]), labelField, multiplier };
+    }),
+  },
+  quantity: (fields: Readonly<Fields>) => (showsResistorsSet(fields) ? RESISTORS_SET_QUANTITIES : FREQUENCY_SET_QUANTITIES)[i],
+}));
+
 /** `frequency_display_button` / `resistors_display_button`: one update, the other flag off, this one inverted. */
 export function optionPressed(fields: Readonly<Fields>, option: AstableOption): Fields {
   if (option === 'frequency') {
@@ -101,9 +134,7 @@ const OHMS: FigureRule = { places: 4, suffix: ' Ohms(Ω)' };
 
 /** R1, R2 and C as typed, each in its row's picked unit. */
 function frequencyComputation(fields: Readonly<Fields>): { update: Fields; working: Working } {
-  const derivation = new Derivation(
-    Object.fromEntries((['R1', 'R2', 'C'] as const).map((symbol, i) => [symbol, readInput(fields, INPUT_FIELDS[i], UNIT_FIELDS[i], symbol === 'C' ? 'F' : 'Ω')])),
-  );
+  const derivation = new Derivation(Object.fromEntries((['R1', 'R2', 'C'] as const).map((symbol, i) => [symbol, readRow(fields, ASTABLE_ROWS[i])])));
   const tH = derivation.figure('ResultThigh', 'T.high', mul(K, add('R1', 'R2'), 'C'), 's', SECONDS);
   const tL = derivation.figure('ResultTlow', 'T.low', mul(K, 'R2', 'C'), 's', SECONDS);
   const T = derivation.figure('ResultPeriod', 'T', add('T.high', 'T.low'), 's', SECONDS);
@@ -130,9 +161,9 @@ function resistorsComputation(fields: Readonly<Fields>): { update: Fields; worki
   // The duty cycle is typed in percent: whatever "%" item is picked, no multiplier applies.
   const duty = parseInput(String(fields[INPUT_FIELDS[1]]));
   const derivation = new Derivation({
-    F: readInput(fields, INPUT_FIELDS[0], UNIT_FIELDS[0], 'Hz'),
-    D: { value: duty, text: quantityText(duty, '%') },
-    C: readInput(fields, INPUT_FIELDS[2], UNIT_FIELDS[2], 'F'),
+    F: readRow(fields, ASTABLE_ROWS[0]),
+    D: { value: duty, text: quantityText(duty, '%'), unit: '%' },
+    C: readRow(fields, ASTABLE_ROWS[2]),
   });
   derivation.derive('d', div('D', 100), '');
   const T = derivation.figure('ResultPeriod', 'T', div(1, 'F'), 's', SECONDS);
@@ -162,10 +193,10 @@ function resistorsComputation(fields: Readonly<Fields>): { update: Fields; worki
 export const showsResistorsSet = (fields: Readonly<Fields>): boolean => fields.lebelText1 === RESISTORS_LABELS.lebelText1;
 
 /**
- * `computeForFrequency`: the computation the input rows are labelled for. Under the resistors set the
- * texts are a frequency and a duty cycle, whatever the flags say; under any other set, resistances.
+ * The computation the input rows are labelled for: the frequency and duty cycle from R1, R2 and C, or,
+ * under the resistors set, R1 and R2 from a frequency and a duty cycle, whatever the flags say.
  */
-export function computeForFrequency(fields: Readonly<Fields>): Outcome {
+export function computeAstable(fields: Readonly<Fields>): Outcome {
   if (!INPUT_FIELDS.every((field) => isFilled(String(fields[field] ?? '')))) return null;
   return showsResistorsSet(fields) ? resistorsComputation(fields) : frequencyComputation(fields);
 }

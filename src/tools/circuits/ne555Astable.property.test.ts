@@ -16,7 +16,7 @@ const shownInWorking = (outcome: { update: Fields; working?: Working }, results:
 };
 
 describe('NE555 astable takes any input', () => {
-  it('computeForFrequency never throws and sets display texts, each a figure of its working, in every mode', () => {
+  it('computeAstable never throws and sets display texts, each a figure of its working, in every mode', () => {
     const def = ne555AstableTool;
     fc.assert(
       fc.property(

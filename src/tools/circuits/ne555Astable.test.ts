@@ -9,7 +9,7 @@ import {
   ON,
   RESISTORS_LABELS,
   RESISTORS_RESTORED_LABELS,
-  computeForFrequency,
+  computeAstable,
   optionPressed,
   restoredMode,
 } from './ne555Astable.logic';
@@ -58,7 +58,7 @@ describe('NE555 astable computations', () => {
     // Under the resistors labels the texts are a frequency and a duty cycle, flags or no flags.
     ['resistors off', ['1', '75', '1 µF'], ['721347.5205 Ohms(Ω)', '360673.7602 Ohms(Ω)', '0.75 Seconds(s)', '0.25 Seconds(s)', '1 Seconds(s)']],
   ])('%s %j', (mode, rows, expected) => {
-    const outcome = computeForFrequency(typed(mode, rows));
+    const outcome = computeAstable(typed(mode, rows));
     expect(outcome && 'update' in outcome).toBe(true);
     expect(shown(applyOutcome(typed(mode, rows), outcome))).toEqual(expected);
     const { update, working } = outcome as Extract<Outcome, { update: Fields }>;
@@ -69,7 +69,7 @@ describe('NE555 astable computations', () => {
   });
 
   it('the working says which way it computes; frequency and duty cycle from the times R1, R2 and C give', () => {
-    expect(linesOf(computeForFrequency(typed('frequency', ['1 KΩ', '1 KΩ', '1 µF'])))).toEqual([
+    expect(linesOf(computeAstable(typed('frequency', ['1 KΩ', '1 KΩ', '1 µF'])))).toEqual([
       'Frequency and duty cycle from R1, R2 and C',
       'T.high = 0.6931471805599453 · (R1 + R2) · C',
       'T.high = 0.6931471805599453 · (1 kΩ + 1 kΩ) · 1 µF',
@@ -92,7 +92,7 @@ describe('NE555 astable computations', () => {
 
   it('the working in the resistors direction reads the duty cycle in percent and subtracts R2 as shown from R1', () => {
     // The "%" item picked multiplies by 1000 elsewhere; the duty cycle takes none.
-    const lines = linesOf(computeForFrequency(typed('resistors', ['1 KHz', '75 %', '1 µF'])));
+    const lines = linesOf(computeAstable(typed('resistors', ['1 KHz', '75 %', '1 µF'])));
     expect(lines).toEqual([
       'R1 and R2 from the frequency, the duty cycle and C',
       'd = D / 100',
@@ -116,7 +116,7 @@ describe('NE555 astable computations', () => {
       '0.6931471805599453 stands for ln 2: C charges and discharges between one third and two thirds of the supply.',
     ]);
     // At 50 % what R1 drops is the residue of subtracting the shown R2: 4 places, not 4 significant digits.
-    expect(linesOf(computeForFrequency(typed('resistors', ['1', '50', '1 µF']))).slice(-3, -1)).toEqual([
+    expect(linesOf(computeAstable(typed('resistors', ['1', '50', '1 µF']))).slice(-3, -1)).toEqual([
       'R1 = 0.5 s / (0.6931471805599453 · 1 µF) − 721347.5204 Ω',
       '= 0.0000444817123935 Ω → 0 Ohms(Ω) (rounded to 4 decimal places)',
     ]);
@@ -126,21 +126,21 @@ describe('NE555 astable computations', () => {
     // Resistances typed under the initial or frequency labels with the resistors flag on (a state no
     // press leads to): still the frequency computation.
     const frequencyLabels = { ...typed('frequency', ['1 KΩ', '1 KΩ', '1 µF']), checked_frequency: OFF, checked_resistors: ON };
-    expect(computeForFrequency(frequencyLabels)).toMatchObject({ update: { ResultResistance_R1: '480.8983 Hertz(Hz)' } });
+    expect(computeAstable(frequencyLabels)).toMatchObject({ update: { ResultResistance_R1: '480.8983 Hertz(Hz)' } });
     const initialLabels = { ...typed('fresh', ['1 KΩ', '1 KΩ', '1 µF']), checked_resistors: ON };
-    expect(computeForFrequency(initialLabels)).toMatchObject({ update: { ResultResistance_R1: '480.8983 Hertz(Hz)' } });
+    expect(computeAstable(initialLabels)).toMatchObject({ update: { ResultResistance_R1: '480.8983 Hertz(Hz)' } });
     // The restore's longer row 2 label is the resistors set too.
     const restored = { ...typed('fresh', ['1', '75', '1 µF']), ...RESISTORS_RESTORED_LABELS };
-    expect(computeForFrequency(restored)).toMatchObject({ update: { ResultResistance_R1: '721347.5205 Ohms(Ω)' } });
+    expect(computeAstable(restored)).toMatchObject({ update: { ResultResistance_R1: '721347.5205 Ohms(Ω)' } });
   });
 
   it('each computation names its first two rows and turns its own flag on; neither touches the input labels', () => {
-    const frequency = computeForFrequency(typed('fresh', ['1', '1', '1']));
+    const frequency = computeAstable(typed('fresh', ['1', '1', '1']));
     expect(frequency && 'update' in frequency && Object.keys(frequency.update).sort()).toEqual(
       ['ResultPeriod', 'ResultResistance_R1', 'ResultResistance_R2', 'ResultThigh', 'ResultTlow', 'checked_frequency', 'resistance_R1', 'resistance_R2'].sort(),
     );
     expect(frequency).toMatchObject({ update: { checked_frequency: ON, resistance_R1: 'Frequency', resistance_R2: 'Duty Cycle' } });
-    const resistors = computeForFrequency(typed('resistors off', ['1', '50', '1']));
+    const resistors = computeAstable(typed('resistors off', ['1', '50', '1']));
     expect(resistors && 'update' in resistors && Object.keys(resistors.update).sort()).toEqual(
       ['ResultPeriod', 'ResultResistance_R1', 'ResultResistance_R2', 'ResultThigh', 'ResultTlow', 'checked_resistors'].sort(),
     );
@@ -152,8 +152,8 @@ describe('NE555 astable computations', () => {
     ['1', '', '1'],
     ['1', '1', ''],
   ])('does nothing with a row left empty (%j %j %j)', (a, b, c) => {
-    expect(computeForFrequency({ ...typed('resistors', ['1', '1', '1']), Resistance_R1: a, Resistance_R2: b, Capacitance: c })).toBeNull();
-    expect(computeForFrequency({ ...typed('fresh', ['1', '1', '1']), Resistance_R1: a, Resistance_R2: b, Capacitance: c })).toBeNull();
+    expect(computeAstable({ ...typed('resistors', ['1', '1', '1']), Resistance_R1: a, Resistance_R2: b, Capacitance: c })).toBeNull();
+    expect(computeAstable({ ...typed('fresh', ['1', '1', '1']), Resistance_R1: a, Resistance_R2: b, Capacitance: c })).toBeNull();
   });
 });
 

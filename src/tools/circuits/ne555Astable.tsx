@@ -6,35 +6,10 @@ import { picture } from '../../framework/pictures';
 import { RadioOption } from '../../framework/RadioOption';
 import { TOUCH_TARGET, colours } from '../../framework/theme';
 import type { ExtraBlockProps, ToolDefinition } from '../../framework/tool';
-import { INITIAL_FIELDS, INPUT_FIELDS, MODE_LINK, RESULT_FIELDS, UNIT_FIELDS, computeForFrequency, isOn, optionPressed, type AstableOption } from './ne555Astable.logic';
+import { ASTABLE_ROWS, INITIAL_FIELDS, MODE_LINK, RESULT_FIELDS, computeAstable, isOn, optionPressed, type AstableOption } from './ne555Astable.logic';
 import { openModeSession, type ModeSession } from './ne555Astable.mode';
 
 const RESULT_LABELS = ['resistance_R1', 'resistance_R2', 'Thigh', 'Tlow', 'Period'] as const;
-const MULTIPLIERS = [
-  ['1', '1000', '1000000'],
-  ['1', '1000', '1000000'],
-  ['1', '0.000001', '0.000000001', '0.000000000001'],
-] as const;
-
-/** Picker items read their labels from `pickerLabel1`..`pickerLabel10`, numbered across the three rows. */
-const FIRST_PICKER_LABEL = [1, 4, 7] as const;
-
-/** A link names the rows by the resistors set's symbols whichever labels they show; the mode travels apart. */
-const PARAMS = ['R1', 'R2', 'C'] as const;
-
-const rows = INPUT_FIELDS.map((field, i) => ({
-  label: { field: `lebelText${i + 1}` },
-  field,
-  param: PARAMS[i],
-  units: {
-    field: UNIT_FIELDS[i],
-    items: MULTIPLIERS[i].map((multiplier, j) => {
-      const labelField = `pickerLabel${FIRST_PICKER_LABEL[i] + j}`;
-      return { label: String(INITIAL_FIELDS[labelField]), labelField, multiplier };
-    }),
-  },
-}));
-
 function OptionButton({ route, title, checked, onPress }: { route: string; title: string; checked: boolean; onPress: () => void }) {
   return (
     <RadioOption
@@ -82,10 +57,10 @@ export const ne555AstableTool: ToolDefinition = {
   pictureAlt:
     'NE555 astable: R1 from +Vcc to pin 7, R2 from pin 7 to pins 6 and 2, C from pins 6 and 2 to ground, pins 8 and 4 on +Vcc and pin 1 grounded; a square wave leaves pin 3',
   results: RESULT_LABELS.map((label, i) => ({ label: { field: label, after: ' = ' }, field: RESULT_FIELDS[i] })),
-  rows,
+  rows: ASTABLE_ROWS,
   initial: INITIAL_FIELDS,
   labelWidth: '38%',
-  compute: computeForFrequency,
+  compute: computeAstable,
   link: MODE_LINK,
   pictureAside: ModeOptions,
 };

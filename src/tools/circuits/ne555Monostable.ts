@@ -1,10 +1,7 @@
 /** The NE555 monostable screen: R, C and the pulse width T; one of them left empty is computed. */
 import { picture } from '../../framework/pictures';
 import type { ToolDefinition } from '../../framework/tool';
-import { CAPACITANCE_UNITS, RESISTANCE_UNITS, type UnitItem } from '../../framework/units';
-import { computeForResistance } from './ne555Monostable.logic';
-
-const SECOND_UNITS: readonly UnitItem[] = [{ label: 'S', multiplier: '1' }];
+import { MONOSTABLE_ROWS, computeMonostable } from './ne555Monostable.logic';
 
 export const ne555MonostableTool: ToolDefinition = {
   route: 'Ne555_M',
@@ -13,11 +10,7 @@ export const ne555MonostableTool: ToolDefinition = {
     'NE555 monostable: R from +Vcc to pins 7 and 6, C from pins 7 and 6 to ground, pins 8 and 4 on +Vcc and pin 1 grounded; a trigger pulse on pin 2 gives one output pulse of width T on pin 3',
   results: [{ label: { field: 'LebelText', trailingBlank: true }, field: 'ResultText' }],
   note: 'Leave one field empty',
-  rows: [
-    { label: 'R :', field: 'Resistance', units: { field: 'SI_UniteSelected1', items: RESISTANCE_UNITS } },
-    { label: 'C :', field: 'Capacitance', units: { field: 'SI_UniteSelected2', items: CAPACITANCE_UNITS } },
-    { label: 'T :', field: 'PulseWidth', units: { field: 'SI_UniteSelected3', items: SECOND_UNITS } },
-  ],
+  rows: MONOSTABLE_ROWS,
   initial: { LebelText: '', ResultText: '' },
-  compute: computeForResistance,
+  compute: computeMonostable,
 };

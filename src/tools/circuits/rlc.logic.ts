@@ -1,14 +1,19 @@
 /** Seven figures of an RLC circuit driven at one frequency; the twins share the reactances and the resonance. */
-import { RESISTANCE_STEPS, isFilled } from '../../framework/numbers';
+import { row } from '../../framework/fields';
+import { isFilled } from '../../framework/numbers';
+import { CAPACITANCE, FREQUENCY, INDUCTANCE, RESISTANCE, units } from '../../framework/quantities';
 import type { Fields, Outcome } from '../../framework/tool';
 import { DEGREES_PER_RADIAN, TWO_PI, add, atan, div, mul, sq, sqrt, sub, type Expr } from '../../framework/working/expr';
 import type { FigureRule } from '../../framework/working/figure';
-import { Derivation, readInput } from '../../framework/working/working';
+import { Derivation, readRow } from '../../framework/working/working';
 
-export const RLC_INPUTS = ['Resistance', 'Inductance', 'Capacitance', 'Frequency'] as const;
-export const RLC_UNIT_FIELDS = ['SI_UniteSelected1', 'SI_UniteSelected2', 'SI_UniteSelected3', 'SI_UniteSelected4'] as const;
-const RLC_SYMBOLS = ['R', 'L', 'C', 'F'] as const;
-const RLC_UNITS = ['Ω', 'H', 'F', 'Hz'] as const;
+/** Both circuits' rows; the frequency is in hertz only. */
+export const RLC_ROWS = [
+  row('R', RESISTANCE, { label: 'Resistance(R) :', field: 'Resistance', units: 'SI_UniteSelected1' }),
+  row('L', INDUCTANCE, { label: 'Inductance(L) :', field: 'Inductance', units: 'SI_UniteSelected2' }),
+  row('C', CAPACITANCE, { label: 'Capacitance(C) :', field: 'Capacitance', units: 'SI_UniteSelected3' }),
+  row('F', FREQUENCY, { label: 'Frequency(F) :', field: 'Frequency', units: 'SI_UniteSelected4', items: units(FREQUENCY, 'Hz') }),
+] as const;
 
 /**
  * What sets the twins apart: how R, L and C combine into the impedance Zeq, the quality factor Q and the
@@ -42,14 +47,12 @@ const INDUCTIVE = mul('ω', 'L');
 const RESONANT = div(1, mul(TWO_PI, sqrt(mul('L', 'C'))));
 
 /** A resistance-like figure: prefix first, then 4 places. */
-const OHMS: FigureRule = { places: 4, steps: RESISTANCE_STEPS, scaleFirst: true, suffix: ' Ω' };
+const OHMS: FigureRule = { places: 4, steps: RESISTANCE.steps, scaleFirst: true, suffix: ' Ω' };
 
-/** `computeForResistance`: all four rows must be filled, otherwise nothing changes. */
+/** All four rows must be filled, otherwise nothing changes. */
 export function computeRlc(fields: Readonly<Fields>, circuit: RlcCircuit): Outcome {
-  if (!RLC_INPUTS.every((field) => isFilled(String(fields[field] ?? '')))) return null;
-  const derivation = new Derivation(
-    Object.fromEntries(RLC_SYMBOLS.map((symbol, i) => [symbol, readInput(fields, RLC_INPUTS[i], RLC_UNIT_FIELDS[i], RLC_UNITS[i])])),
-  );
+  if (!RLC_ROWS.every((r) => isFilled(String(fields[r.field] ?? '')))) return null;
+  const derivation = new Derivation(Object.fromEntries(RLC_ROWS.map((r) => [r.symbol, readRow(fields, r)])));
   const update: Fields = {
     AngularFrequency: derivation.figure('AngularFrequency', 'ω', ANGULAR, 'rad/s', { places: 4, suffix: ' rad/s' }),
     CapacitiveReactance: derivation.figure('CapacitiveReactance', 'Xc', CAPACITIVE, 'Ω', OHMS),

@@ -1,16 +1,7 @@
 /** The series and parallel RLC screens: one layout, one compute handler, two impedance formulas. */
 import { picture } from '../../framework/pictures';
 import type { ToolDefinition } from '../../framework/tool';
-import { CAPACITANCE_UNITS, RESISTANCE_UNITS, type UnitItem } from '../../framework/units';
-import { PARALLEL, RLC_UNIT_FIELDS, SERIES, computeRlc, type RlcCircuit } from './rlc.logic';
-
-const RLC_INDUCTANCE_UNITS: readonly UnitItem[] = [
-  { label: 'H', multiplier: '1' },
-  { label: 'mH', multiplier: '0.001' },
-  { label: 'KH', multiplier: '1000' },
-];
-
-const FREQUENCY_UNITS: readonly UnitItem[] = [{ label: 'Hz', multiplier: '1' }];
+import { PARALLEL, RLC_ROWS, SERIES, computeRlc, type RlcCircuit } from './rlc.logic';
 
 function rlcTool(route: string, picturePath: string, pictureAlt: string, circuit: RlcCircuit): ToolDefinition {
   return {
@@ -26,12 +17,7 @@ function rlcTool(route: string, picturePath: string, pictureAlt: string, circuit
       { label: 'Quality Factor = ', field: 'QualityFactor' },
       { label: 'Resonant Frequency(Fr) = ', field: 'ResonantFrequency' },
     ],
-    rows: [
-      { label: 'Resistance(R) :', field: 'Resistance', units: { field: RLC_UNIT_FIELDS[0], items: RESISTANCE_UNITS } },
-      { label: 'Inductance(L) :', field: 'Inductance', units: { field: RLC_UNIT_FIELDS[1], items: RLC_INDUCTANCE_UNITS } },
-      { label: 'Capacitance(C) :', field: 'Capacitance', units: { field: RLC_UNIT_FIELDS[2], items: CAPACITANCE_UNITS } },
-      { label: 'Frequency(F) :', field: 'Frequency', units: { field: RLC_UNIT_FIELDS[3], items: FREQUENCY_UNITS } },
-    ],
+    rows: RLC_ROWS,
     initial: {
       AngularFrequency: '0 rad/s',
       CapacitiveReactance: '0 Ω',
@@ -43,7 +29,7 @@ function rlcTool(route: string, picturePath: string, pictureAlt: string, circuit
     },
     labelWidth: '42%',
     resultLabelWidth: '64%',
-    compute: function computeForResistance(fields) {
+    compute: function computeReactancesAndResonance(fields) {
       return computeRlc(fields, circuit);
     },
   };

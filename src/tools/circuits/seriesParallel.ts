@@ -1,9 +1,8 @@
 /** The six series/parallel screens: one field layout, one compute handler, one combination rule each. */
-import { RESISTANCE_STEPS } from '../../framework/numbers';
 import { picture } from '../../framework/pictures';
+import { CAPACITANCE, INDUCTANCE, RESISTANCE, units } from '../../framework/quantities';
 import type { ToolDefinition } from '../../framework/tool';
-import { CAPACITANCE_UNITS, INDUCTANCE_UNITS, RESISTANCE_UNITS, type UnitItem } from '../../framework/units';
-import { INPUT_FIELDS, UNIT_FIELDS, computeCombination, type CombinationRule } from './seriesParallel.logic';
+import { combinationRows, computeCombination, type CombinationRule } from './seriesParallel.logic';
 
 interface Family {
   route: string;
@@ -11,9 +10,11 @@ interface Family {
   pictureAlt: string;
   resultLabel: string;
   initialResult: string;
-  units: readonly UnitItem[];
   rule: CombinationRule;
 }
+
+/** The inductor screens offer henries and millihenries. */
+const SERIES_INDUCTANCE_UNITS = units(INDUCTANCE, 'H', 'mH');
 
 const FAMILIES: readonly Family[] = [
   {
@@ -22,8 +23,7 @@ const FAMILIES: readonly Family[] = [
     pictureAlt: 'Resistors in series: R1, R2, R3 and R4 in a row between two terminals; Req is the resistance between the terminals',
     resultLabel: 'Resistance(Req) = ',
     initialResult: '0 Ω',
-    units: RESISTANCE_UNITS,
-    rule: { formula: 'sum', symbol: 'R', unit: 'Ω', steps: RESISTANCE_STEPS, suffix: ' Ω' },
+    rule: { formula: 'sum', symbol: 'R', quantity: RESISTANCE, items: RESISTANCE.items, steps: RESISTANCE.steps, suffix: ' Ω' },
   },
   {
     route: 'Parallel_Resistor',
@@ -31,8 +31,7 @@ const FAMILIES: readonly Family[] = [
     pictureAlt: "Resistors in parallel: R1, R2, R3 and R4 side by side between two rails; Req is the resistance between the rails' terminals",
     resultLabel: 'Resistance(Req) = ',
     initialResult: '0 Ω',
-    units: RESISTANCE_UNITS,
-    rule: { formula: 'reciprocal', symbol: 'R', unit: 'Ω', roundPlaces: 3, steps: RESISTANCE_STEPS, suffix: ' Ω' },
+    rule: { formula: 'reciprocal', symbol: 'R', quantity: RESISTANCE, items: RESISTANCE.items, roundPlaces: 3, steps: RESISTANCE.steps, suffix: ' Ω' },
   },
   {
     route: 'Series_Inductor',
@@ -40,8 +39,7 @@ const FAMILIES: readonly Family[] = [
     pictureAlt: 'Inductors in series: L1, L2, L3 and L4 in a row between two terminals; Leq is the inductance between the terminals',
     resultLabel: 'Inductance(Leq) = ',
     initialResult: '0 Henry(H)',
-    units: INDUCTANCE_UNITS,
-    rule: { formula: 'sum', symbol: 'L', unit: 'H', suffix: ' Henry(H)' },
+    rule: { formula: 'sum', symbol: 'L', quantity: INDUCTANCE, items: SERIES_INDUCTANCE_UNITS, suffix: ' Henry(H)' },
   },
   {
     route: 'Parallel_Inductor',
@@ -49,8 +47,7 @@ const FAMILIES: readonly Family[] = [
     pictureAlt: "Inductors in parallel: L1, L2, L3 and L4 side by side between two rails; Leq is the inductance between the rails' terminals",
     resultLabel: 'Inductance(Leq) = ',
     initialResult: '0 Henry(H)',
-    units: INDUCTANCE_UNITS,
-    rule: { formula: 'reciprocal', symbol: 'L', unit: 'H', suffix: ' H' },
+    rule: { formula: 'reciprocal', symbol: 'L', quantity: INDUCTANCE, items: SERIES_INDUCTANCE_UNITS, suffix: ' H' },
   },
   {
     route: 'Series_Capacitor',
@@ -58,8 +55,7 @@ const FAMILIES: readonly Family[] = [
     pictureAlt: 'Capacitors in series: C1, C2, C3 and C4 in a row between two terminals; Ceq is the capacitance between the terminals',
     resultLabel: 'Capacitance(Ceq) = ',
     initialResult: '0 Farad(F)',
-    units: CAPACITANCE_UNITS,
-    rule: { formula: 'reciprocal', symbol: 'C', unit: 'F', suffix: ' F' },
+    rule: { formula: 'reciprocal', symbol: 'C', quantity: CAPACITANCE, items: CAPACITANCE.items, suffix: ' F' },
   },
   {
     route: 'Parallel_Capacitor',
@@ -67,25 +63,21 @@ const FAMILIES: readonly Family[] = [
     pictureAlt: "Capacitors in parallel: C1, C2, C3 and C4 side by side between two rails; Ceq is the capacitance between the rails' terminals",
     resultLabel: 'Capacitance(Ceq) = ',
     initialResult: '0 Farad(F)',
-    units: CAPACITANCE_UNITS,
-    rule: { formula: 'sum', symbol: 'C', unit: 'F', suffix: ' Farad(F)' },
+    rule: { formula: 'sum', symbol: 'C', quantity: CAPACITANCE, items: CAPACITANCE.items, suffix: ' Farad(F)' },
   },
 ];
 
 function definition(family: Family): ToolDefinition {
+  const rows = combinationRows(family.rule);
   return {
     route: family.route,
     picture: picture(family.picture),
     pictureAlt: family.pictureAlt,
     results: [{ label: family.resultLabel, field: 'Resistance1' }],
-    rows: INPUT_FIELDS.map((field, i) => ({
-      label: `${family.rule.symbol}${i + 1} :`,
-      field,
-      units: { field: UNIT_FIELDS[i], items: family.units },
-    })),
+    rows,
     initial: { Resistance1: family.initialResult },
-    compute: function computeForDeltaResistance(fields) {
-      return computeCombination(fields, family.rule);
+    compute: function computeEquivalent(fields) {
+      return computeCombination(fields, family.rule, rows);
     },
   };
 }

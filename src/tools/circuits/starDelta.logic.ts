@@ -1,8 +1,10 @@
 /** Star (Y) ↔ delta (Δ) conversion of three resistors, one labelling for both directions. */
-import { RESISTANCE_STEPS, isFilled } from '../../framework/numbers';
+import { row, type SymbolRow } from '../../framework/fields';
+import { isFilled } from '../../framework/numbers';
+import { RESISTANCE } from '../../framework/quantities';
 import type { Fields, Outcome } from '../../framework/tool';
 import { add, div, evaluate, mul, type Expr } from '../../framework/working/expr';
-import { Derivation, readInput } from '../../framework/working/working';
+import { Derivation, readRow } from '../../framework/working/working';
 
 export const UNIT_FIELDS = ['SI_UniteSelected1', 'SI_UniteSelected2', 'SI_UniteSelected3'] as const;
 export const STAR_FIELDS = ['Resistance1', 'Resistance2', 'Resistance3'] as const;
@@ -50,15 +52,22 @@ function convert(direction: Direction, values: Triple): Triple {
 export const starToDelta = (star: Triple): Triple => convert('starToDelta', star);
 export const deltaToStar = (delta: Triple): Triple => convert('deltaToStar', delta);
 
+/** Each direction's input rows: the three arms it starts from. */
+export const CONVERSION_ROWS: Record<Direction, readonly SymbolRow[]> = {
+  starToDelta: CONVERSIONS.starToDelta.inputs.map((symbol, i) => row(symbol, RESISTANCE, { field: STAR_FIELDS[i], units: UNIT_FIELDS[i] })),
+  deltaToStar: CONVERSIONS.deltaToStar.inputs.map((symbol, i) => row(symbol, RESISTANCE, { field: DELTA_FIELDS[i], units: UNIT_FIELDS[i] })),
+};
+
 export function computeConversion(fields: Readonly<Fields>, direction: Direction): Outcome {
-  const [from, to] = direction === 'starToDelta' ? [STAR_FIELDS, DELTA_FIELDS] : [DELTA_FIELDS, STAR_FIELDS];
-  if (!from.every((name) => isFilled(String(fields[name] ?? '')))) return null;
-  const { inputs, sum, sumUnit, results, arms } = CONVERSIONS[direction];
-  const derivation = new Derivation(Object.fromEntries(inputs.map((symbol, row) => [symbol, readInput(fields, from[row], UNIT_FIELDS[row], 'Ω')])));
+  const to = direction === 'starToDelta' ? DELTA_FIELDS : STAR_FIELDS;
+  const rows = CONVERSION_ROWS[direction];
+  if (!rows.every((r) => isFilled(String(fields[r.field] ?? '')))) return null;
+  const { sum, sumUnit, results, arms } = CONVERSIONS[direction];
+  const derivation = new Derivation(Object.fromEntries(rows.map((r) => [r.symbol, readRow(fields, r)])));
   derivation.derive('S', sum, sumUnit);
   const update: Fields = {};
   to.forEach((field, i) => {
-    update[field] = derivation.figure(field, results[i], arms[i], 'Ω', { steps: RESISTANCE_STEPS, suffix: ' Ω' });
+    update[field] = derivation.figure(field, results[i], arms[i], 'Ω', { steps: RESISTANCE.steps, suffix: ' Ω' });
   });
   return { update, working: derivation.working() };
 }

@@ -18,7 +18,7 @@ import { useKeypadExample, type KeypadLink, type KeypadStep } from '../../framew
 import { KEYPAD_AREA, heightShare, keyRowsHeight } from '../../framework/keypad/sizes';
 import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
 import type { ScreenEntry } from '../../framework/tool';
-import { WorkingPanel, WorkingToggle } from '../../framework/working/WorkingSection';
+import { WorkingPanel, WorkingToggle } from '../../framework/workedExample/WorkingSection';
 import {
   BODY_COLOUR,
   COLOUR_ROWS,

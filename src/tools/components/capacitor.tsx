@@ -19,7 +19,7 @@ import { KEYPAD_AREA, KEYPAD_CELL, heightShare, keyRowsHeight } from '../../fram
 import { RadioOption } from '../../framework/RadioOption';
 import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
 import type { ScreenEntry } from '../../framework/tool';
-import { WorkingSection } from '../../framework/working/WorkingSection';
+import { WorkingSection } from '../../framework/workedExample/WorkingSection';
 import { INITIAL_CAPACITOR, type CapacitorFields, type Step } from './capacitor.fields';
 import { CAPACITOR_KEY_ROWS, capacitorKeyFor } from './capacitor.keys';
 import { capacitorLink } from './capacitor.link';

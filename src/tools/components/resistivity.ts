@@ -1,24 +1,7 @@
 /** The resistivity screen of the Components catalogue. */
 import { picture } from '../../framework/pictures';
 import type { ToolDefinition } from '../../framework/tool';
-import { RESISTANCE_UNITS, type UnitItem } from '../../framework/units';
-import { RESISTIVITY_INPUTS, RESISTIVITY_UNITS, computeForResistance } from './resistivity.logic';
-
-const AREA: readonly UnitItem[] = [{ label: 'm²', multiplier: '1' }];
-const LENGTH: readonly UnitItem[] = [
-  { label: 'm', multiplier: '1' },
-  { label: 'cm', multiplier: '0.01' },
-  { label: 'km', multiplier: '1000' },
-];
-const RESISTIVITY: readonly UnitItem[] = [{ label: 'Ωm', multiplier: '1' }];
-
-/** The Greek symbols are spelled out in a link. */
-const ROWS: readonly { label: string; items: readonly UnitItem[]; param?: string }[] = [
-  { label: 'Cross-S. Area(A) :', items: AREA },
-  { label: 'Resistance(R) :', items: RESISTANCE_UNITS },
-  { label: 'Length(ℓ) :', items: LENGTH, param: 'l' },
-  { label: 'Resistivity(ρ) :', items: RESISTIVITY, param: 'rho' },
-];
+import { RESISTIVITY_ROWS, computeResistivity } from './resistivity.logic';
 
 export const resistivityTool: ToolDefinition = {
   route: 'Resistivity',
@@ -27,12 +10,7 @@ export const resistivityTool: ToolDefinition = {
   results: [{ label: { field: 'ResultLebel' }, field: 'Result' }],
   note: 'Leave one input field empty',
   labelWidth: '42%',
-  rows: ROWS.map((row, i) => ({
-    label: row.label,
-    field: RESISTIVITY_INPUTS[i],
-    ...(row.param ? { param: row.param } : {}),
-    units: { field: RESISTIVITY_UNITS[i], items: row.items },
-  })),
+  rows: RESISTIVITY_ROWS,
   initial: { ResultLebel: '', Result: '' },
-  compute: computeForResistance,
+  compute: computeResistivity,
 };

@@ -15,7 +15,7 @@ import { useKeypadExample, type KeypadLink, type KeypadStep } from '../../framew
 import { KEYPAD_AREA, KEYPAD_CELL, heightShare, keyRowsHeight } from '../../framework/keypad/sizes';
 import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
 import type { ScreenEntry } from '../../framework/tool';
-import { WorkingSection } from '../../framework/working/WorkingSection';
+import { WorkingSection } from '../../framework/workedExample/WorkingSection';
 import { INITIAL_SMD, SMD_KEY_ROWS, calculation, pressSmd, smdKeyFor, smdLink, type SmdFields } from './smd.logic';
 
 const ROUTE = 'SMD_Standard';

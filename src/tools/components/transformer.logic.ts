@@ -1,34 +1,33 @@
 /** Ideal transformer: K = Ns / Np = Vs / Vp, solved for the one quantity left empty. */
-import { isFilled, type PrefixStep } from '../../framework/numbers';
+import { row } from '../../framework/fields';
+import { isFilled } from '../../framework/numbers';
+import { TURNS, VOLTAGE, units } from '../../framework/quantities';
 import type { Fields, Outcome } from '../../framework/tool';
 import { div, mul, type Expr } from '../../framework/working/expr';
 import type { FigureRule } from '../../framework/working/figure';
-import { Derivation, readInput, solvingFor } from '../../framework/working/working';
-
-export const TRANSFORMER_INPUTS = ['PrimaryTurn', 'SecondaryTurn', 'PrimaryVoltage', 'SecondaryVoltage'] as const;
-export const TRANSFORMER_UNITS = ['SI_UniteSelected1', 'SI_UniteSelected2', 'SI_UniteSelected3', 'SI_UniteSelected4'] as const;
-
-export const VOLTAGE_STEPS: readonly PrefixStep[] = [
-  { threshold: 1e6, suffix: ' MV' },
-  { threshold: 1e3, suffix: ' KV' },
-];
+import { Derivation, readRow, solvingFor } from '../../framework/working/working';
 
 const PLACES = 4;
 
-/** The rows' symbols and units in row order; turns are plain numbers. */
-const SYMBOLS = ['Np', 'Ns', 'Vp', 'Vs'] as const;
-const UNITS = ['', '', 'V', 'V'] as const;
+/** The windings' turns, plain numbers, and their voltages. */
+const VOLTS = units(VOLTAGE, 'V', 'KV');
+export const TRANSFORMER_ROWS = [
+  row('Np', TURNS, { field: 'PrimaryTurn', units: 'SI_UniteSelected1' }),
+  row('Ns', TURNS, { field: 'SecondaryTurn', units: 'SI_UniteSelected2' }),
+  row('Vp', VOLTAGE, { field: 'PrimaryVoltage', units: 'SI_UniteSelected3', items: VOLTS }),
+  row('Vs', VOLTAGE, { field: 'SecondaryVoltage', units: 'SI_UniteSelected4', items: VOLTS }),
+] as const;
 
 const RATIO_RULE: FigureRule = { places: PLACES, suffix: '' };
 /** Voltages take their prefix before the rounding. */
-const VOLTAGE_RULE: FigureRule = { places: PLACES, steps: VOLTAGE_STEPS, scaleFirst: true, suffix: ' V' };
+const VOLTAGE_RULE: FigureRule = { places: PLACES, steps: VOLTAGE.steps, scaleFirst: true, suffix: ' V' };
 const TURNS_RULE: FigureRule = { places: PLACES, suffix: ' Turns' };
 
 const TURNS_RATIO = div('Ns', 'Np');
 const VOLTAGE_RATIO = div('Vs', 'Vp');
 
 interface Unknown {
-  symbol: (typeof SYMBOLS)[number];
+  symbol: (typeof TRANSFORMER_ROWS)[number]['symbol'];
   label: string;
   ratio: Expr;
   formula: Expr;
@@ -50,14 +49,12 @@ const RATIO_ALONE: Readonly<Record<string, { formula: Expr; intro: string }>> = 
   'Vp,Vs': { formula: VOLTAGE_RATIO, intro: 'Vp and Vs typed: the ratio K alone' },
 };
 
-export function computeForResistance(fields: Readonly<Fields>): Outcome {
-  const text = (i: number) => String(fields[TRANSFORMER_INPUTS[i]] ?? '');
-  const filled = SYMBOLS.filter((_symbol, i) => isFilled(text(i)));
+/** The ratio K, and with three rows typed the one left empty. */
+export function computeTransformer(fields: Readonly<Fields>): Outcome {
+  const filled = TRANSFORMER_ROWS.filter((r) => isFilled(String(fields[r.field] ?? ''))).map((r) => r.symbol);
   if (filled.length === 4) return { alert: 'Leave one field empty' };
 
-  const derivation = new Derivation(
-    Object.fromEntries(SYMBOLS.map((symbol, i) => [symbol, readInput(fields, TRANSFORMER_INPUTS[i], TRANSFORMER_UNITS[i], UNITS[i])])),
-  );
+  const derivation = new Derivation(Object.fromEntries(TRANSFORMER_ROWS.map((r) => [r.symbol, readRow(fields, r)])));
   const ratio = (formula: Expr) => derivation.figure('TransformationRatio', 'K', formula, '', RATIO_RULE);
 
   if (filled.length === 3) {

@@ -1,21 +1,7 @@
 /** The transformation ratio screen of the Components catalogue. */
 import { picture } from '../../framework/pictures';
 import type { ToolDefinition } from '../../framework/tool';
-import type { UnitItem } from '../../framework/units';
-import { TRANSFORMER_INPUTS, TRANSFORMER_UNITS, computeForResistance } from './transformer.logic';
-
-const TURNS: readonly UnitItem[] = [{ label: 'Turns', multiplier: '1' }];
-const VOLTS: readonly UnitItem[] = [
-  { label: 'V', multiplier: '1' },
-  { label: 'KV', multiplier: '1000' },
-];
-
-const ROWS = [
-  { label: 'Np :', items: TURNS },
-  { label: 'Ns :', items: TURNS },
-  { label: 'Vp :', items: VOLTS },
-  { label: 'Vs :', items: VOLTS },
-];
+import { TRANSFORMER_ROWS, computeTransformer } from './transformer.logic';
 
 export const transformationRatioTool: ToolDefinition = {
   route: 'TransformationRatio',
@@ -26,11 +12,7 @@ export const transformationRatioTool: ToolDefinition = {
     { label: { field: 'ResultLebel' }, field: 'Result' },
   ],
   note: 'Leave one input field empty',
-  rows: ROWS.map((row, i) => ({
-    label: row.label,
-    field: TRANSFORMER_INPUTS[i],
-    units: { field: TRANSFORMER_UNITS[i], items: row.items },
-  })),
+  rows: TRANSFORMER_ROWS,
   initial: { TransformationRatio: '', ResultLebel: '', Result: '' },
-  compute: computeForResistance,
+  compute: computeTransformer,
 };

@@ -2,28 +2,29 @@
  * First-order active filters around an op-amp: the cut-off of the RC section and the pass-band gain.
  * Both figures are rounded (framework's figure rule, 4 places); the cut-off then takes its KHz/MHz prefix.
  */
+import { row, type SymbolRow } from '../../framework/fields';
 import { isFilled } from '../../framework/numbers';
+import { CAPACITANCE, FREQUENCY, RESISTANCE } from '../../framework/quantities';
 import type { Fields, Outcome } from '../../framework/tool';
 import { TWO_PI, add, div, mul, sub, type Expr } from '../../framework/working/expr';
-import { Derivation, readInput } from '../../framework/working/working';
-import { FREQUENCY_STEPS } from './frequency';
+import { Derivation, readRow } from '../../framework/working/working';
 
 export type OpAmpForm = 'noninverting' | 'inverting';
 export type Pass = 'low' | 'high';
 
-/** Input fields, their multiplier fields and the symbols the screen labels them with, in row order. */
-export const OPAMP_INPUTS: Record<OpAmpForm, readonly (readonly [string, string, string])[]> = {
+const resistor = (symbol: string, field: string, unitField: string) =>
+  row(symbol, RESISTANCE, { label: `Resistance(${symbol}) :`, field, units: unitField });
+const capacitor = (unitField: string) => row('C', CAPACITANCE, { label: 'Capacitance(C) :', field: 'Capacitance', units: unitField });
+
+/** The non-inverting form has a resistor of its own for the RC section; the inverting one reuses R2. */
+export const OPAMP_ROWS: Record<OpAmpForm, readonly SymbolRow[]> = {
   noninverting: [
-    ['Resistance', 'SI_UniteSelected1', 'R'],
-    ['Resistance1', 'SI_UniteSelected2', 'R1'],
-    ['Resistance2', 'SI_UniteSelected3', 'R2'],
-    ['Capacitance', 'SI_UniteSelected4', 'C'],
+    resistor('R', 'Resistance', 'SI_UniteSelected1'),
+    resistor('R1', 'Resistance1', 'SI_UniteSelected2'),
+    resistor('R2', 'Resistance2', 'SI_UniteSelected3'),
+    capacitor('SI_UniteSelected4'),
   ],
-  inverting: [
-    ['Resistance', 'SI_UniteSelected1', 'R1'],
-    ['Resistance2', 'SI_UniteSelected2', 'R2'],
-    ['Capacitance', 'SI_UniteSelected3', 'C'],
-  ],
+  inverting: [resistor('R1', 'Resistance', 'SI_UniteSelected1'), resistor('R2', 'Resistance2', 'SI_UniteSelected2'), capacitor('SI_UniteSelected3')],
 };
 
 /** The cut-off and the gain of each form and pass. */
@@ -37,14 +38,12 @@ function formulas(form: OpAmpForm, pass: Pass): { cutoff: Expr; gain: Expr } {
 }
 
 export function computeActiveFilter(fields: Readonly<Fields>, form: OpAmpForm, pass: Pass): Outcome {
-  const inputs = OPAMP_INPUTS[form];
-  if (!inputs.every(([field]) => isFilled(String(fields[field] ?? '')))) return null;
-  const derivation = new Derivation(
-    Object.fromEntries(inputs.map(([field, unitField, symbol]) => [symbol, readInput(fields, field, unitField, symbol === 'C' ? 'F' : 'Ω')])),
-  );
+  const rows = OPAMP_ROWS[form];
+  if (!rows.every((r) => isFilled(String(fields[r.field] ?? '')))) return null;
+  const derivation = new Derivation(Object.fromEntries(rows.map((r) => [r.symbol, readRow(fields, r)])));
   const { cutoff, gain } = formulas(form, pass);
   const update = {
-    Frequency: derivation.figure('Frequency', 'fc', cutoff, 'Hz', { places: 4, steps: FREQUENCY_STEPS, suffix: ' Hz' }),
+    Frequency: derivation.figure('Frequency', 'fc', cutoff, 'Hz', { places: 4, steps: FREQUENCY.steps, suffix: ' Hz' }),
     Gain: derivation.figure('Gain', 'Gain', gain, '', { places: 4, suffix: '', bare: true }),
   };
   return { update, working: derivation.working() };

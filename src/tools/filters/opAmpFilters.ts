@@ -1,35 +1,7 @@
 /** Op-amp active filter screens: non-inverting and inverting forms, each with a low-pass and a high-pass twin. */
 import { picture } from '../../framework/pictures';
-import type { InputRow, ToolDefinition } from '../../framework/tool';
-import { CAPACITANCE_UNITS, RESISTANCE_UNITS } from '../../framework/units';
-import { computeActiveFilter, type OpAmpForm, type Pass } from './opAmpFilters.logic';
-
-const resistanceRow = (label: string, field: string, unitField: string): InputRow => ({
-  label,
-  field,
-  units: { field: unitField, items: RESISTANCE_UNITS },
-});
-
-const capacitanceRow = (unitField: string): InputRow => ({
-  label: 'Capacitance(C) :',
-  field: 'Capacitance',
-  units: { field: unitField, items: CAPACITANCE_UNITS },
-});
-
-/** The non-inverting form has a resistor of its own for the RC section; the inverting one reuses R2. */
-const ROWS: Record<OpAmpForm, readonly InputRow[]> = {
-  noninverting: [
-    resistanceRow('Resistance(R) :', 'Resistance', 'SI_UniteSelected1'),
-    resistanceRow('Resistance(R1) :', 'Resistance1', 'SI_UniteSelected2'),
-    resistanceRow('Resistance(R2) :', 'Resistance2', 'SI_UniteSelected3'),
-    capacitanceRow('SI_UniteSelected4'),
-  ],
-  inverting: [
-    resistanceRow('Resistance(R1) :', 'Resistance', 'SI_UniteSelected1'),
-    resistanceRow('Resistance(R2) :', 'Resistance2', 'SI_UniteSelected2'),
-    capacitanceRow('SI_UniteSelected3'),
-  ],
-};
+import type { ToolDefinition } from '../../framework/tool';
+import { OPAMP_ROWS, computeActiveFilter, type OpAmpForm, type Pass } from './opAmpFilters.logic';
 
 function definition(route: string, picturePath: string, pictureAlt: string, form: OpAmpForm, pass: Pass): ToolDefinition {
   return {
@@ -40,11 +12,11 @@ function definition(route: string, picturePath: string, pictureAlt: string, form
       { label: 'Cut Off Frequency(Fc) = ', field: 'Frequency' },
       { label: 'Gain = ', field: 'Gain' },
     ],
-    rows: ROWS[form],
+    rows: OPAMP_ROWS[form],
     initial: { Frequency: '0 Hz', Gain: '0 ' },
     // Long row labels ("Resistance(R1) :", "Capacitance(C) :") need a wider label column.
     labelWidth: '42%',
-    compute: function computeForResistance(fields) {
+    compute: function computeCutoffAndGain(fields) {
       return computeActiveFilter(fields, form, pass);
     },
   };

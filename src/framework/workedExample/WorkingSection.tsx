@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LinkParams } from '../links';
 import { BREAK_LONG_WORDS, TOUCH_TARGET, colours } from '../theme';
 import type { WorkedExample } from './useWorkedExample';
-import { workingLines, type Working } from './working';
+import { workingLines, type Working } from '../working/working';
 
 interface ToggleProps {
   route: string;
