@@ -82,6 +82,11 @@ function suffixPower(suffix: string, quantity: Quantity, barePrefix: boolean): n
   return barePrefix ? PREFIX_POWERS[suffix] : undefined;
 }
 
+/** The power of ten a unit as written names in `quantity` (`kΩ`, `KΩ` → 3, `uF` → −6, `Hz` → 0), if it names one. */
+export function unitPower(unit: string, quantity: Quantity): number | undefined {
+  return suffixPower(unit, quantity, false);
+}
+
 /** The quantity whose unit a suffix names, other than the row's own. */
 function otherQuantity(suffix: string, quantity: Quantity | undefined): Quantity | undefined {
   return QUANTITIES.find((q) => q !== quantity && q.words.length > 0 && suffixPower(suffix, q, false) !== undefined);

@@ -3,7 +3,9 @@
  * (`/Series_Resistor?R1=1.5&R1u=KΩ&R2=2.2&R2u=KΩ`), and back into the screen's fields.
  */
 import { labelText } from './display';
-import type { FieldValue, Fields, InputRow } from './tool';
+import { unitPower } from './entry';
+import { quantityOf, type FieldValue, type Fields, type InputRow } from './fields';
+import { unitMultiplier } from './numbers';
 import type { UnitItem } from './units';
 
 /** A longer query is ignored whole. */
@@ -49,24 +51,54 @@ export function inputsToParams(rows: readonly InputRow[], fields: Readonly<Field
   return params;
 }
 
+/** A unit a link names that the row's picker does not offer: its row's name in the link, and the unit as written. */
+export interface UnofferedUnit {
+  param: string;
+  unit: string;
+}
+
+/** The item of a row's picker that a link's unit names: by its label as shown, then by meaning (`kΩ` = `KΩ`, `u` = `µ`). */
+function itemOfLink(row: InputRow, fields: Readonly<Fields>, unit: string): number {
+  const items = row.units?.items ?? [];
+  const byLabel = [items.findIndex((item) => itemLabel(item, fields) === unit), items.findIndex((item) => item.label === unit)].find((i) => i >= 0);
+  if (byLabel !== undefined) return byLabel;
+  const quantity = quantityOf(row, fields);
+  const power = quantity ? unitPower(unit, quantity) : undefined;
+  if (power === undefined) return -1;
+  const multiplier = Number(`1e${power}`);
+  return items.findIndex((item) => unitMultiplier(item.multiplier) === multiplier);
+}
+
 /**
- * What a link asks of the rows, as fields: each known row's text as it stands (any text: the screen
- * reads it as typed), and each unit the row offers by its label. Unknown names and units change nothing.
+ * What a link asks of the rows, as fields: each known row's text as it stands (any text: the screen reads
+ * it as typed), and each unit by the item of the row that means it. A unit the row does not offer leaves
+ * that row's field empty, never in another unit, and is reported; unknown names change nothing.
  */
-export function paramsToInputs(rows: readonly InputRow[], fields: Readonly<Fields>, params: LinkParams): Fields {
+export function paramsToInputs(rows: readonly InputRow[], fields: Readonly<Fields>, params: LinkParams): { patch: Fields; unoffered: UnofferedUnit[] } {
   const patch: Fields = {};
+  const unoffered: UnofferedUnit[] = [];
   for (const row of rows) {
-    const text = params[paramOf(row, fields)];
+    const param = paramOf(row, fields);
+    const text = params[param];
     if (text !== undefined) patch[row.field] = text;
     if (!row.units) continue;
     const unit = params[unitParamOf(row, fields)];
     if (unit === undefined) continue;
-    const items = row.units.items;
-    const index = [items.findIndex((item) => itemLabel(item, fields) === unit), items.findIndex((item) => item.label === unit)].find((i) => i >= 0);
-    // The first item is where the picker starts: choosing it again is no choice.
-    if (index !== undefined && index > 0) patch[row.units.field] = items[index].multiplier;
+    const index = itemOfLink(row, fields, unit);
+    if (index < 0) {
+      patch[row.field] = '';
+      unoffered.push({ param, unit });
+    } else if (index > 0) {
+      // The first item is where the picker starts: choosing it again is no choice.
+      patch[row.units.field] = row.units.items[index].multiplier;
+    }
   }
-  return patch;
+  return { patch, unoffered };
+}
+
+/** What the screen says of a link's units that its rows do not offer. */
+export function unofferedNotice(unoffered: readonly UnofferedUnit[]): string {
+  return unoffered.map(({ param, unit }) => `The link's unit "${unit}" is not offered for ${param}; that field was left empty.`).join(' ');
 }
 
 /**

@@ -8,6 +8,7 @@ import type { ResultGrid } from './resultGrid.types';
 export const RESULT_GRID: ResultGrid = {
   panel: () => ({}),
   line: {},
+  span: {},
   unmeasuredLabel: (share, cap, lineWidth) =>
     lineWidth > 0 ? { width: cap } : { width: `${share * 100}%` },
 };

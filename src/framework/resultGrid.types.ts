@@ -6,6 +6,8 @@ export interface ResultGrid {
   panel: (share: number) => object;
   /** Props of each line. */
   line: object;
+  /** Props of a line across both columns (the panel's notice). */
+  span: object;
   /** The label cell's width while unmeasured (null: the platform lays it out itself). */
   unmeasuredLabel: (share: number, cap: number, lineWidth: number) => ViewStyle | null;
 }

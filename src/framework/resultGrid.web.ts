@@ -8,5 +8,6 @@ import type { ResultGrid } from './resultGrid.types';
 export const RESULT_GRID: ResultGrid = {
   panel: (share) => ({ dataSet: { resultGrid: String(Math.round(share * 100)) } }),
   line: { dataSet: { resultLine: '' } },
+  span: { dataSet: { resultSpan: '' } },
   unmeasuredLabel: () => null,
 };

@@ -8,6 +8,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { Fields, InputRow, ResultRow } from './fields';
 import type { ComputeHandler, Outcome } from './outcome';
+import type { ImpossibleFigure } from './working/readings';
 
 export type { FieldValue, Fields, InputRow, LabelSpec, ResultRow, SymbolRow } from './fields';
 export type { ComputeHandler, Outcome } from './outcome';
@@ -37,8 +38,10 @@ export interface ToolDefinition {
   rows: readonly InputRow[];
   /** Fields the screen starts with; inputs default to "" and multipliers to 1 when not listed. */
   initial: Fields;
-  /** The compute handler, a function named as the app names it (`computeForResistance`, ...). */
+  /** The compute handler, named for what it computes. */
   compute: ComputeHandler;
+  /** The screen's own words for a figure that cannot be (an LED's supply below its voltage). */
+  impossible?: ImpossibleFigure;
   /** Rendered beside the picture, which then takes the left two thirds of its row. */
   pictureAside?: ComponentType<ExtraBlockProps>;
   /** Share of the row width that the input labels take (30% when not set), for tools with long labels. */

@@ -5,7 +5,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { initialFields, type FieldValue, type Fields, type ToolDefinition } from '../framework/tool';
+import { readFields } from '../framework/calculator/readFields';
+import { initialFields, type FieldValue, type Fields, type Outcome, type ToolDefinition } from '../framework/tool';
 import { fieldText, multiplierField } from './arbitraries';
 import { onScreen, renderApp } from './renderApp';
 
@@ -23,6 +24,11 @@ export function typed(def: ToolDefinition, rows: Rows): Fields {
     if (unit) fields[row.units!.field] = row.units!.items.find((i) => i.label === unit)!.multiplier;
   }
   return fields;
+}
+
+/** What pressing Compute gives: the fields read as the screen reads them (`4k7`, `1,5`), then the handler. */
+export function computeAsTyped(def: ToolDefinition, fields: Readonly<Fields>): Outcome {
+  return def.compute({ ...fields, ...readFields(def.rows, fields).patch });
 }
 
 /** Any text in each of a tool's rows. */

@@ -139,7 +139,7 @@ describe('calculator screen pattern', () => {
     expect(widthOf('Value = ')).toBeLessThan(320);
 
     // A live region that phones' screen readers know as one, too.
-    const live = screen.UNSAFE_getAllByProps({ accessibilityLiveRegion: 'polite' }).find((node) => typeof node.type === 'string')!;
+    const live = screen.UNSAFE_getAllByProps({ accessibilityLiveRegion: 'polite' }).find((node) => (node.type as unknown) === 'Text')!;
     expect(live).toHaveTextContent('', { exact: true });
     fireEvent.changeText(screen.getByTestId('Test_Tool.A'), '1');
     fireEvent.press(screen.getByTestId('Test_Tool.compute'));

@@ -2,7 +2,7 @@
  * The calculator screen pattern: header, banner slot, then a scrolling body of result panel, circuit
  * picture, note line, input rows and the Compute button. Any ToolDefinition renders through it.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { alerts } from '../../platform/alerts';
@@ -11,13 +11,15 @@ import { changedResults } from '../display';
 import { Header } from '../Header';
 import { useScreenRoute } from '../screenRoute';
 import { colours } from '../theme';
-import { WORKING_PARAM, inputsToParams, paramsToInputs } from '../links';
+import { WORKING_PARAM, inputsToParams, paramsToInputs, unofferedNotice } from '../links';
 import { applyOutcome, initialFields, type Fields, type ScreenEntry, type ToolDefinition } from '../tool';
+import { figureReadings, type FigureReadings } from '../working/readings';
 import { useWorkedExample } from '../workedExample/useWorkedExample';
 import { WorkingSection, sectionOf } from '../workedExample/WorkingSection';
 import type { Working } from '../working/working';
 import { ComputeButton } from './ComputeButton';
 import { InputRow } from './InputRow';
+import { readFields, type FieldError } from './readFields';
 import { PictureStrip } from './PictureStrip';
 import { ResultPanel } from './ResultPanel';
 
@@ -37,9 +39,28 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
   // What the result panel's live region reads out after the last Compute: the lines it changed.
   const [announcement, setAnnouncement] = useState('');
   const [working, setWorking] = useState<Working | undefined>(undefined);
+  const [errors, setErrors] = useState<Readonly<Record<string, FieldError>>>(NO_ERRORS);
+  const [readings, setReadings] = useState<FigureReadings>(NO_READINGS);
+  const [linkNotice, setLinkNotice] = useState('');
+  // The inputs the figures on screen came from; once an input changes after them, the figures are stale.
+  const computedWith = useRef<Fields | undefined>(undefined);
+  const [stale, setStale] = useState(false);
+  const edit = useCallback(
+    (patch: Fields) => {
+      update(patch);
+      if (computedWith.current) setStale(true);
+    },
+    [update],
+  );
   const linkOf = (current: Readonly<Fields>) => ({ ...inputsToParams(def.rows, current), ...def.link?.write(current) });
   const compute = (current: Readonly<Fields>, withWorking = example.open) => {
-    const outcome = def.compute(current);
+    // Every field typed in an engineering form first becomes the plain number it reads as, in the unit
+    // its picker then shows: what follows is exactly what typing that plain form gives.
+    const read = readFields(def.rows, current);
+    const entered: Fields = { ...current, ...read.patch };
+    if (Object.keys(read.patch).length) update(read.patch);
+    setErrors(read.errors);
+    const outcome = def.compute(entered);
     if (!outcome) return;
     if ('alert' in outcome) {
       alerts.alert(outcome.alert);
@@ -47,7 +68,10 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
     }
     update(outcome.update);
     setWorking(outcome.working);
-    const next = applyOutcome(current, outcome);
+    const next = applyOutcome(entered, outcome);
+    computedWith.current = next;
+    setStale(false);
+    setReadings(figureReadings(outcome.working, def.impossible, Object.keys(read.errors).length > 0));
     const changed = changedResults(def.results, current, next);
     if (changed) setAnnouncement(changed);
     example.publish(linkOf(next), withWorking);
@@ -56,18 +80,20 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
 
   // A link that carries an example fills the screen once it runs (a pre-rendered page shows it empty, as
   // the server wrote it) and computes once, as if its texts had been typed and its units picked; the
-  // fields remount to show them.
+  // fields remount to show them. A unit the row does not offer leaves that field empty, and is said.
   const [generation, setGeneration] = useState(0);
   useEffect(() => {
     const { link } = example;
     if (!link) return;
     // The tool's own part first (the astable's mode relabels its units), then the rows in it.
     const own: Fields = { ...fields, ...def.link?.read(link, fields) };
-    const linked: Fields = { ...own, ...paramsToInputs(def.rows, own, link) };
+    const { patch, unoffered } = paramsToInputs(def.rows, own, link);
+    const linked: Fields = { ...own, ...patch };
     update(linked);
     // The URL is outside React: what it asks for comes in after the first render, once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setGeneration(1);
+    if (unoffered.length) setLinkNotice(unofferedNotice(unoffered));
     const withWorking = link[WORKING_PARAM] === '1';
     if (withWorking) example.openFromLink();
     compute(linked, withWorking || example.open);
@@ -87,30 +113,45 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
       <Header route={def.route} title={title} back={back ?? undefined} />
       {banner ? <BannerSlot route={def.route} /> : null}
       <ScrollView role="main" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <ResultPanel route={def.route} rows={def.results} fields={fields} labelWidth={def.resultLabelWidth} announcement={announcement} />
+        <ResultPanel
+          route={def.route}
+          rows={def.results}
+          fields={fields}
+          labelWidth={def.resultLabelWidth}
+          announcement={announcement}
+          engineering={readings.engineering}
+          notes={readings.notes}
+          stale={stale}
+        />
         <PictureStrip
           source={def.picture}
           alt={def.pictureAlt ?? ''}
-          aside={Aside ? <Aside route={def.route} fields={fields} update={update} link={example.link} /> : undefined}
+          aside={Aside ? <Aside route={def.route} fields={fields} update={edit} link={example.link} /> : undefined}
         />
         {def.note ? <Text style={styles.note}>{def.note}</Text> : null}
+        {linkNotice ? (
+          <Text testID={`${def.route}.linkNotice`} role="status" style={styles.linkNotice}>
+            {linkNotice}
+          </Text>
+        ) : null}
         {def.rows.map((row) => (
           <InputRow
             key={`${row.field}.${generation}`}
             route={def.route}
             row={row}
             fields={fields}
-            update={update}
+            update={edit}
             labelWidth={def.labelWidth}
             stacked={stacked}
             onLabelWrap={onLabelWrap}
             onSubmit={onCompute}
+            error={errors[row.field]}
           />
         ))}
         <ComputeButton route={def.route} onPress={onCompute} />
         <WorkingSection
           route={def.route}
-          {...sectionOf(example, working, () => linkOf(fields))}
+          {...sectionOf(example, working, () => linkOf(computedWith.current ?? fields))}
           hint="Press Compute to see how each figure is reached."
         />
       </ScrollView>
@@ -125,8 +166,12 @@ export function calculatorEntry(def: ToolDefinition): ScreenEntry {
   return { name: def.route, component: Screen };
 }
 
+const NO_ERRORS: Readonly<Record<string, FieldError>> = {};
+const NO_READINGS: FigureReadings = { engineering: {}, notes: {} };
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.screen },
   body: { paddingBottom: 32 },
   note: { textAlign: 'center', fontWeight: 'bold', fontStyle: 'italic', fontSize: 15, color: colours.text, marginBottom: 6 },
+  linkNotice: { marginHorizontal: 16, marginBottom: 6, fontSize: 14, lineHeight: 19, color: colours.danger, textAlign: 'center' },
 });

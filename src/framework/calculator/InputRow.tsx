@@ -7,6 +7,8 @@ import { NUMBER_KEYBOARD } from '../numberKeyboard';
 import { BREAK_LONG_WORDS, TOUCH_TARGET, colours } from '../theme';
 import type { Fields, InputRow as InputRowSpec } from '../tool';
 import { useEarlyValue } from '../useEarlyValue';
+import { invalidField, useShownText } from './fieldText';
+import type { FieldError } from './readFields';
 import { PICKER_GAP, PICKER_WIDTH, UnitPicker } from './UnitPicker';
 
 export const PLACEHOLDER = ' Input Value';
@@ -28,6 +30,7 @@ export const InputRow = memo(function InputRow({
   stacked = false,
   onLabelWrap,
   onSubmit,
+  error,
 }: {
   route: string;
   row: InputRowSpec;
@@ -38,11 +41,17 @@ export const InputRow = memo(function InputRow({
   onLabelWrap?: () => void;
   /** Enter (or the keyboard's Go key) in the field: what Compute does. */
   onSubmit?: () => void;
+  /** The message of the last Compute for a text it could not read, shown while the field still holds that text. */
+  error?: FieldError;
 }) {
   const label = labelText(row.label, fields);
   const input = useRef<TextInput>(null);
+  const text = String(fields[row.field] ?? '');
+  const shownText = useShownText(input, text);
   // Text typed on the pre-rendered page before the app ran is still in the field: it counts as typed now.
-  useEarlyValue(input, (text) => update({ [row.field]: text }));
+  useEarlyValue(input, (typed) => update({ [row.field]: typed }));
+  const message = error && error.text === text ? error.message : undefined;
+  const messageId = `${route}.${row.field}.error`;
   const labelField = typeof row.label === 'string' ? undefined : row.label.field;
   const labelView = (
     <Text
@@ -63,8 +72,9 @@ export const InputRow = memo(function InputRow({
     <>
       <TextInput
         ref={input}
-        // The field shows what the user types; it starts from the screen's text (a link's, when it remounts).
-        defaultValue={String(fields[row.field] ?? '')}
+        // The field shows what the user types, and what the screen writes into it (a link's example, Compute's rewriting).
+        {...shownText}
+        {...(message ? invalidField(messageId, message) : null)}
         testID={`${route}.${row.field}`}
         accessibilityLabel={label}
         placeholder={PLACEHOLDER}
@@ -75,7 +85,7 @@ export const InputRow = memo(function InputRow({
         autoCapitalize="none"
         autoComplete="off"
         spellCheck={false}
-        onChangeText={(text) => update({ [row.field]: text })}
+        onChangeText={(typed) => update({ [row.field]: typed })}
         onSubmitEditing={onSubmit}
         submitBehavior="submit"
         blurOnSubmit={false}
@@ -102,12 +112,25 @@ export const InputRow = memo(function InputRow({
       )}
     </>
   );
-  // One element tree in both arrangements, so the uncontrolled field keeps its text when they switch.
+  // One element tree in both arrangements, so the field keeps its text when they switch.
   return (
-    <View style={stacked ? styles.inputBlock : styles.inputRow}>
-      {labelView}
-      <View style={stacked ? styles.inputControlsBelow : styles.inputControls}>{controls}</View>
-    </View>
+    <>
+      <View style={stacked ? styles.inputBlock : styles.inputRow}>
+        {labelView}
+        <View style={stacked ? styles.inputControlsBelow : styles.inputControls}>{controls}</View>
+      </View>
+      {message ? (
+        <Text
+          testID={messageId}
+          nativeID={messageId}
+          role="alert"
+          accessibilityLiveRegion="polite"
+          style={[styles.error, !stacked && labelWidth ? { marginLeft: labelWidth } : null, stacked && styles.errorBelow]}
+        >
+          {message}
+        </Text>
+      ) : null}
+    </>
   );
 });
 
@@ -138,4 +161,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colours.theme,
   },
   pickerSpace: { width: PICKER_WIDTH, marginLeft: PICKER_GAP },
+  /** Under the field, beside the label column, in the danger colour. */
+  error: { marginLeft: '30%', marginRight: 12, marginTop: -2, marginBottom: 4, paddingLeft: 12, fontSize: 14, lineHeight: 19, color: colours.danger, ...BREAK_LONG_WORDS },
+  errorBelow: { marginLeft: 12, paddingLeft: 4 },
 });

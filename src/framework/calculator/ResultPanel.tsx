@@ -10,6 +10,8 @@ import { resultLayout, type LabelMeasure } from './resultLayout';
 
 const PANEL_PADDING = 8;
 
+const NONE: Readonly<Record<string, string>> = {};
+
 /**
  * Result labels right-aligned in the left column, values on the same lines in the right column, each
  * after one blank; or, where resultLayout says so, every label on a line of its own with the value below
@@ -22,6 +24,9 @@ export function ResultPanel({
   fields,
   labelWidth,
   announcement = '',
+  engineering = NONE,
+  notes = NONE,
+  stale = false,
 }: {
   route: string;
   rows: readonly ResultRow[];
@@ -29,6 +34,12 @@ export function ResultPanel({
   labelWidth?: `${number}%`;
   /** The panel's polite live region: what changed with the last action, read out once. */
   announcement?: string;
+  /** The engineering reading of figures in a base unit ("≈ 76.25 µs"), by result field. */
+  engineering?: Readonly<Record<string, string>>;
+  /** Why a figure cannot be, by result field. */
+  notes?: Readonly<Record<string, string>>;
+  /** The inputs changed since the figures were computed: they are dimmed and the panel says so. */
+  stale?: boolean;
 }) {
   const [lineWidth, setLineWidth] = useState(0);
   const [measures, setMeasures] = useState<readonly (LabelMeasure | undefined)[]>([]);
@@ -80,12 +91,31 @@ export function ResultPanel({
               )}
             </Text>
           </View>
-          <Text style={[styles.resultValue, stacked && styles.resultValueBelow]}>
-            {' '}
-            <Text testID={`${route}.${row.field}`}>{values[index]}</Text>
-          </Text>
+          <View style={[styles.resultValueCell, stacked && styles.resultValueBelow]}>
+            <Text style={[styles.resultValue, stale && styles.staleValue]}>
+              {' '}
+              <Text testID={`${route}.${row.field}`}>{values[index]}</Text>
+            </Text>
+            {engineering[row.field] ? (
+              <Text testID={`${route}.${row.field}.eng`} style={styles.engineering}>
+                {engineering[row.field]}
+              </Text>
+            ) : null}
+            {notes[row.field] ? (
+              <Text testID={`${route}.${row.field}.note`} style={styles.note}>
+                {notes[row.field]}
+              </Text>
+            ) : null}
+          </View>
         </View>
       ))}
+      <View aria-live="polite" accessibilityLiveRegion="polite" {...RESULT_GRID.span}>
+        {stale ? (
+          <Text testID={`${route}.stale`} style={styles.stale}>
+            Inputs changed: press Compute to update
+          </Text>
+        ) : null}
+      </View>
       <Text aria-live="polite" accessibilityLiveRegion="polite" style={styles.liveRegion}>
         {announcement}
       </Text>
@@ -109,8 +139,14 @@ const styles = StyleSheet.create({
   resultLabelAbove: { alignItems: 'flex-start' },
   resultLabelLeft: { textAlign: 'left' },
   resultValueBelow: { flex: 0, paddingLeft: 12 },
+  resultValueCell: { flex: 1, minWidth: 0 },
   resultLabel: { textAlign: 'right', fontWeight: 'bold', fontSize: 16, lineHeight: 21, color: colours.text, maxWidth: '100%', ...BREAK_LONG_WORDS },
-  resultValue: { flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: 16, lineHeight: 21, color: colours.theme, ...BREAK_LONG_WORDS },
+  resultValue: { fontWeight: 'bold', fontSize: 16, lineHeight: 21, color: colours.theme, ...BREAK_LONG_WORDS },
+  staleValue: { color: colours.stale },
+  /** The figure read with a prefix: smaller, under it, after the value's own blank. */
+  engineering: { paddingLeft: 4, fontSize: 14, lineHeight: 19, color: colours.muted, ...BREAK_LONG_WORDS },
+  note: { paddingLeft: 4, fontSize: 14, lineHeight: 19, color: colours.danger, ...BREAK_LONG_WORDS },
+  stale: { marginTop: 6, fontSize: 14, lineHeight: 19, fontStyle: 'italic', color: colours.muted, textAlign: 'center' },
   /** Read by screen readers, not seen: one pixel, clipped, out of the flow. */
   liveRegion: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, overflow: 'hidden', color: 'transparent' },
 });

@@ -1,6 +1,6 @@
 /** A calculator row's unit picker: its items' multipliers, the first one shown until another is picked. */
 import { Picker } from '@react-native-picker/picker';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { displayText } from '../display';
@@ -15,7 +15,7 @@ import { useEarlyValue } from '../useEarlyValue';
 export const PICKER_WIDTH = 104;
 export const PICKER_GAP = 8;
 
-/** Starts on the first item with the field at 1; choosing another item stores its multiplier text. */
+/** Shows the first item while the field is 1; choosing another item stores its multiplier text. */
 export function UnitPicker({
   testID,
   accessibilityLabel,
@@ -32,10 +32,11 @@ export function UnitPicker({
   fields: Readonly<Fields>;
   onPick: (multiplier: string) => void;
 }) {
-  const [selected, setSelected] = useState(() => pickedIndex(items, picked));
+  // The picker shows the item the row's multiplier field holds: the screen may pick one itself (Compute's
+  // rewriting of `4k7` picks KΩ, a link picks its unit).
+  const selected = pickedIndex(items, picked);
   const pick = (index: number) => {
     if (index === selected || index < 0 || index >= items.length) return;
-    setSelected(index);
     onPick(items[index].multiplier);
   };
   const picker = useRef<Picker<string>>(null);

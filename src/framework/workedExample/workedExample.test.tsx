@@ -72,23 +72,25 @@ describe('the working of a calculator screen', () => {
 });
 
 describe('a link that carries an example', () => {
-  it('fills the rows, picks the units, computes once and opens the working; what it does not know changes nothing', async () => {
+  it('fills the rows, picks the units by meaning, computes once and opens the working; what it does not know changes nothing', async () => {
     const app = renderApp();
     await settle();
     act(() =>
       app.ref.navigate('Root_CircuitScreen', {
         screen: 'Series_Resistor',
-        params: { R1: '1.5', R1u: 'KΩ', R2: '2.2', R2u: 'GΩ', R9: '7', working: '1', extra: '<b>' },
+        params: { R1: '1.5', R1u: 'kΩ', R2: '2.2', R2u: 'GΩ', R3: '300', R9: '7', working: '1', extra: '<b>' },
       }),
     );
     await settle();
     const tool = onScreen('Series_Resistor');
-    expect(tool.getByTestId('Series_Resistor.Resistance_a').props.defaultValue).toBe('1.5');
+    expect(tool.getByTestId('Series_Resistor.Resistance_a').props.value).toBe('1.5');
     expect(tool.getByTestId('Series_Resistor.SI_UniteSelected1').props.selectedIndex).toBe(1);
-    // GΩ is no unit of this row: R2 stays in ohms.
+    // GΩ is no unit of this row: R2 is left empty rather than read in ohms, and the screen says so.
+    expect(tool.getByTestId('Series_Resistor.Resistance_b').props.value).toBe('');
     expect(tool.getByTestId('Series_Resistor.SI_UniteSelected2').props.selectedIndex).toBe(0);
-    expect(tool.getByTestId('Series_Resistor.Resistance1')).toHaveTextContent('1.5022 KΩ', { exact: true });
-    expect(tool.getByTestId('Series_Resistor.working')).toHaveTextContent(/1\.5 kΩ \+ 2\.2 Ω/);
+    expect(tool.getByTestId('Series_Resistor.linkNotice')).toHaveTextContent('The link\'s unit "GΩ" is not offered for R2; that field was left empty.');
+    expect(tool.getByTestId('Series_Resistor.Resistance1')).toHaveTextContent('1.8 KΩ', { exact: true });
+    expect(tool.getByTestId('Series_Resistor.working')).toHaveTextContent(/1\.5 kΩ \+ 300 Ω/);
     // Opened from a link, the working does not change the stored choice.
     expect(await AsyncStorage.getItem('show_working')).toBeNull();
   });

@@ -6,6 +6,7 @@ import type { Fields, Outcome } from '../../framework/tool';
 import { add, div, mul, sub } from '../../framework/working/expr';
 import type { FigureRule } from '../../framework/working/figure';
 import { solveLeftEmpty, type LeftEmptyTool } from '../../framework/working/leftEmpty';
+import type { ImpossibleFigure } from '../../framework/working/readings';
 import { Derivation, readRow } from '../../framework/working/working';
 
 export const LEAVE_ONE_EMPTY = 'Leave one field empty';
@@ -42,6 +43,10 @@ export function computeVoltageDivider(fields: Readonly<Fields>): Outcome {
 }
 
 export const VOLTAGE_DIVIDER_ROWS = VOLTAGE_DIVIDER.rows;
+
+/** A divider's output is a share of its supply, never more. */
+export const impossibleDivider: ImpossibleFigure = (_figure, given) =>
+  given.Vs && given.Vout && given.Vout.value > given.Vs.value ? 'Vout is above Vs: a divider cannot give more than its supply.' : undefined;
 
 /** The current divider's rows: the two resistors and the supply current. */
 export const CURRENT_DIVIDER_ROWS = [R1, R2, row('Is', CURRENT, { field: 'SupplyCurrent', units: 'SI_UniteSelected3' })] as const;

@@ -1,6 +1,7 @@
 import type { Fields } from '../../framework/tool';
 import { linesOf, updateOf } from '../../testing/workingCheck';
 import { dividerTools } from './dividers';
+import { computeAsTyped } from '../../testing/toolTesting';
 
 const MULTIPLIER: Record<string, string> = { Ω: '1', KΩ: '1000', MΩ: '1000000', V: '1', KV: '1000', A: '1', mA: '0.001' };
 
@@ -15,7 +16,7 @@ function compute(route: 'Voltage_Dividal' | 'Current_Dividal', rows: Row[]) {
     const unit = rows[i]?.[1];
     fields[row.units!.field] = unit ? MULTIPLIER[unit] : 1;
   });
-  return def.compute(fields);
+  return computeAsTyped(def, fields);
 }
 
 describe('voltage divider: the one field left empty is computed', () => {
@@ -35,7 +36,8 @@ describe('voltage divider: the one field left empty is computed', () => {
     ['Vout above Vs', [['1', 'KΩ'], null, ['5'], ['10']], 'Resistance(R2) =', '-2000 Ω'],
     ['Vout = 0', [null, ['1'], ['5'], ['0']], 'Resistance(R1) =', 'Infinity MΩ'],
     ['Vout = Vs × R2 = 0', [null, ['1'], ['0'], ['0']], 'Resistance(R1) =', 'NaN Ω'],
-    ['a text that is no number', [['1,5'], ['1'], ['1'], null], 'Output Voutage(Vout) =', 'NaN V'],
+    ['a decimal comma', [['1,5'], ['1'], ['1'], null], 'Output Voutage(Vout) =', '0.4 V'],
+    ['a text that is no number', [['1 5'], ['1'], ['1'], null], 'Output Voutage(Vout) =', 'NaN V'],
     ['a lone blank is filled and worth 0', [[' '], ['1'], ['10'], null], 'Output Voutage(Vout) =', '10 V'],
     // Four places would show 0 V; the figure keeps four significant digits.
     ['tiny Vout', [['1', 'MΩ'], ['1'], ['1'], null], 'Output Voutage(Vout) =', '0.000001 V'],

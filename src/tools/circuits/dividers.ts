@@ -1,7 +1,7 @@
 /** The voltage divider and current divider screens. */
 import { picture } from '../../framework/pictures';
 import type { ToolDefinition } from '../../framework/tool';
-import { CURRENT_DIVIDER_ROWS, VOLTAGE_DIVIDER_ROWS, computeCurrentDivider, computeVoltageDivider } from './dividers.logic';
+import { CURRENT_DIVIDER_ROWS, VOLTAGE_DIVIDER_ROWS, computeCurrentDivider, computeVoltageDivider, impossibleDivider } from './dividers.logic';
 
 const voltageDivider: ToolDefinition = {
   route: 'Voltage_Dividal',
@@ -12,6 +12,7 @@ const voltageDivider: ToolDefinition = {
   rows: VOLTAGE_DIVIDER_ROWS,
   initial: { ResultLebel: '', Result: '' },
   compute: computeVoltageDivider,
+  impossible: impossibleDivider,
 };
 
 const currentDivider: ToolDefinition = {

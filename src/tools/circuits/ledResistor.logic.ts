@@ -4,6 +4,7 @@ import { isFilled } from '../../framework/numbers';
 import { CURRENT, RESISTANCE, VOLTAGE, units } from '../../framework/quantities';
 import type { Fields, Outcome } from '../../framework/tool';
 import { div, sub } from '../../framework/working/expr';
+import type { ImpossibleFigure } from '../../framework/working/readings';
 import { Derivation, readRow } from '../../framework/working/working';
 
 const LED_VOLTS = units(VOLTAGE, 'V', 'mV');
@@ -23,3 +24,9 @@ export function computeLedResistor(fields: Readonly<Fields>): Outcome {
   const r = derivation.figure('ResultResistance', 'R', div('VR', 'Is'), 'Ω', { steps: RESISTANCE.steps, suffix: ' Ω' });
   return { update: { ResultResistance: r, ResultResistanceVoltage: vr }, working: derivation.working() };
 }
+
+/** A resistor can only drop what the supply has to spare above the LED's own voltage. */
+export const impossibleLedResistor: ImpossibleFigure = (figure, given) =>
+  figure.field === 'ResultResistance' && given.Vs && given.VLED && given.Vs.value <= given.VLED.value
+    ? 'The supply Vs is not above the LED voltage VLED, so no series resistor can light the LED.'
+    : undefined;

@@ -1,7 +1,7 @@
 /** The LED series resistor screen. */
 import { picture } from '../../framework/pictures';
 import type { ToolDefinition } from '../../framework/tool';
-import { LED_ROWS, computeLedResistor } from './ledResistor.logic';
+import { LED_ROWS, computeLedResistor, impossibleLedResistor } from './ledResistor.logic';
 
 export const ledResistorTool: ToolDefinition = {
   route: 'LED_Resistor_Value',
@@ -14,4 +14,5 @@ export const ledResistorTool: ToolDefinition = {
   rows: LED_ROWS,
   initial: { ResultResistance: '0 Ω', ResultResistanceVoltage: '0 V' },
   compute: computeLedResistor,
+  impossible: impossibleLedResistor,
 };

@@ -5,6 +5,7 @@ import type { Fields, Outcome } from '../../framework/tool';
 import { add, div, mul, num, sub } from '../../framework/working/expr';
 import type { FigureRule } from '../../framework/working/figure';
 import { solveLeftEmpty, type LeftEmptyTool } from '../../framework/working/leftEmpty';
+import type { ImpossibleFigure } from '../../framework/working/readings';
 
 /** The regulator's reference voltage, in volts. */
 const V_REF = num(1.25, '1.25 V', '1.25 V is the reference voltage the LM317 holds between OUT and ADJ.');
@@ -39,3 +40,7 @@ export const LM317_ROWS = LM317.rows;
 export function computeLm317(fields: Readonly<Fields>): Outcome {
   return solveLeftEmpty(fields, LM317);
 }
+
+/** The LM317 holds 1.25 V between OUT and ADJ: it gives no less than that. */
+export const impossibleLm317: ImpossibleFigure = (_figure, given) =>
+  given.Vout && given.Vout.value < 1.25 ? 'Vout is below 1.25 V, the least the LM317 can give.' : undefined;

@@ -1,7 +1,7 @@
 /** The LM317 adjustable regulator screen: R1, R2 and Vout; one of them left empty is computed. */
 import { picture } from '../../framework/pictures';
 import type { ToolDefinition } from '../../framework/tool';
-import { LM317_ROWS, computeLm317 } from './lm317.logic';
+import { LM317_ROWS, computeLm317, impossibleLm317 } from './lm317.logic';
 
 export const lm317Tool: ToolDefinition = {
   route: 'LM317',
@@ -21,4 +21,5 @@ export const lm317Tool: ToolDefinition = {
     Result: '',
   },
   compute: computeLm317,
+  impossible: impossibleLm317,
 };

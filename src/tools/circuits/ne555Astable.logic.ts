@@ -8,6 +8,7 @@ import { CAPACITANCE, FREQUENCY, PERCENTAGE, RESISTANCE } from '../../framework/
 import type { Fields, FieldValue, Outcome } from '../../framework/tool';
 import { add, div, mul, num, sub } from '../../framework/working/expr';
 import type { FigureRule } from '../../framework/working/figure';
+import type { ImpossibleFigure } from '../../framework/working/readings';
 import { Derivation, quantityText, readRow, type Working } from '../../framework/working/working';
 
 /** Option flags are held as numbers in the screen's record: on or off. */
@@ -200,6 +201,10 @@ export function computeAstable(fields: Readonly<Fields>): Outcome {
   if (!INPUT_FIELDS.every((field) => isFilled(String(fields[field] ?? '')))) return null;
   return showsResistorsSet(fields) ? resistorsComputation(fields) : frequencyComputation(fields);
 }
+
+/** In this circuit C charges through R1 and R2 and discharges through R2 alone: the high time is the longer. */
+export const impossibleAstable: ImpossibleFigure = (_figure, given) =>
+  given.D && given.D.value <= 50 ? 'A duty cycle of 50 % or less needs a negative R1: this circuit always gives more than 50 %.' : undefined;
 
 /** A link's `mode`: how the rows read, frequency or resistors; nothing for any other text. */
 function linkedMode(params: Readonly<Record<string, string>>): AstableOption | undefined {

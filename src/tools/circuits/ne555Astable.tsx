@@ -6,7 +6,7 @@ import { picture } from '../../framework/pictures';
 import { RadioOption } from '../../framework/RadioOption';
 import { TOUCH_TARGET, colours } from '../../framework/theme';
 import type { ExtraBlockProps, ToolDefinition } from '../../framework/tool';
-import { ASTABLE_ROWS, INITIAL_FIELDS, MODE_LINK, RESULT_FIELDS, computeAstable, isOn, optionPressed, type AstableOption } from './ne555Astable.logic';
+import { ASTABLE_ROWS, INITIAL_FIELDS, MODE_LINK, RESULT_FIELDS, computeAstable, impossibleAstable, isOn, optionPressed, type AstableOption } from './ne555Astable.logic';
 import { openModeSession, type ModeSession } from './ne555Astable.mode';
 
 const RESULT_LABELS = ['resistance_R1', 'resistance_R2', 'Thigh', 'Tlow', 'Period'] as const;
@@ -61,6 +61,7 @@ export const ne555AstableTool: ToolDefinition = {
   initial: INITIAL_FIELDS,
   labelWidth: '38%',
   compute: computeAstable,
+  impossible: impossibleAstable,
   link: MODE_LINK,
   pictureAside: ModeOptions,
 };

@@ -1,8 +1,8 @@
 import { linesOf, updateOf } from '../../testing/workingCheck';
 import { ne555MonostableTool as tool } from './ne555Monostable';
-import { typed, type Rows } from '../../testing/toolTesting';
+import { typed, type Rows, computeAsTyped } from '../../testing/toolTesting';
 
-const compute = (rows: Rows) => tool.compute(typed(tool, rows));
+const compute = (rows: Rows) => computeAsTyped(tool, typed(tool, rows));
 
 describe('NE555 monostable', () => {
   const T = 'Output Pulse Width(T) =';
@@ -22,7 +22,8 @@ describe('NE555 monostable', () => {
     ['C = 0 gives an infinite R', { PulseWidth: '1', Capacitance: '0' }, R, 'Infinity MΩ'],
     ['T = R = 0', { PulseWidth: '0', Resistance: '0' }, C, 'NaN F'],
     ['no number in T', { Resistance: 'x', Capacitance: '1' }, T, NaN],
-    ['no number in C', { PulseWidth: '1,5', Resistance: '1' }, C, 'NaN F'],
+    ['a decimal comma', { PulseWidth: '1,5', Resistance: '1' }, C, '1.363636364 F'],
+    ['no number in C', { PulseWidth: '1 5', Resistance: '1' }, C, 'NaN F'],
     ['no number in R', { PulseWidth: '1', Capacitance: '#' }, R, 'NaN Ω'],
     ['a lone blank is a filled zero', { Resistance: ' ', Capacitance: '1' }, T, 0],
   ])('%s', (_name, rows, label, result) => {

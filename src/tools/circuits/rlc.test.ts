@@ -5,6 +5,7 @@ import type { Fields, Outcome } from '../../framework/tool';
 import { linesOf, workingFaults } from '../../testing/workingCheck';
 import { onScreen, renderApp } from '../../testing/renderApp';
 import { rlcTools } from './rlc';
+import { computeAsTyped } from '../../testing/toolTesting';
 
 jest.useFakeTimers();
 
@@ -21,7 +22,7 @@ function fieldsOf(rows: [string, string, string, string]): Fields {
   return fields;
 }
 
-const outcomeOf = (route: string, rows: [string, string, string, string]) => rlcTools.find((d) => d.route === route)!.compute(fieldsOf(rows));
+const outcomeOf = (route: string, rows: [string, string, string, string]) => computeAsTyped(rlcTools.find((d) => d.route === route)!, fieldsOf(rows));
 
 /** The outcome, once its working is checked: its arithmetic holds, and its seven figures are the update's. */
 function compute(route: string, rows: [string, string, string, string]): Outcome {
@@ -61,7 +62,8 @@ describe('RLC figures', () => {
     ['RLC_Series', ['100', '-0.1', '10 µF', '50'], { QualityFactor: NaN, ResonantFrequency: 'NaN Hz', InductiveReactance: '-31.4 Ω' }],
     // A capacitive circuit lags: below resonance the phase is negative, above it positive.
     ['RLC_Series', ['100', '0.1', '10 µF', '1000'], { PhaseDifference: '80.7211°' }],
-    ['RLC_Series', ['1,5', '0.1', '10 µF', '50'], { PhaseDifference: 'NaN°', Imperdance: 'NaN Ω', QualityFactor: NaN }],
+    ['RLC_Series', ['1,5', '0.1', '10 µF', '50'], { PhaseDifference: '-89.7006°', Imperdance: '287.0753 Ω', QualityFactor: 66.6667 }],
+    ['RLC_Series', ['1 5', '0.1', '10 µF', '50'], { PhaseDifference: 'NaN°', Imperdance: 'NaN Ω', QualityFactor: NaN }],
     [
       'RLC_Series',
       [' ', '0.1', '10 µF', '50'],

@@ -1,5 +1,6 @@
 import type { ToolDefinition } from '../../framework/tool';
 import { seriesParallelTools } from './seriesParallel';
+import { computeAsTyped } from '../../testing/toolTesting';
 
 const tool = (route: string): ToolDefinition => {
   const def = seriesParallelTools.find((d) => d.route === route);
@@ -33,7 +34,7 @@ function compute(route: string, rows: Row[]) {
     fields[inputs[i]] = '';
     fields[`SI_UniteSelected${i + 1}`] = 1;
   }
-  return tool(route).compute(fields);
+  return computeAsTyped(tool(route), fields);
 }
 
 const resultOf = (route: string, rows: Row[]) => {
@@ -47,7 +48,9 @@ describe('series and parallel combinations', () => {
     ['Series_Resistor', [['0.1'], ['0.2']], '0.3 Ω'],
     ['Series_Resistor', [['-5000']], '-5000 Ω'],
     ['Series_Resistor', [['1', 'MΩ'], ['1']], '1.000001 MΩ'],
-    ['Series_Resistor', [['1,5'], ['2']], 'NaN Ω'],
+    ['Series_Resistor', [['1,5'], ['2']], '3.5 Ω'],
+    ['Series_Resistor', [['4k7'], ['2,2']], '4.7022 KΩ'],
+    ['Series_Resistor', [['1 5'], ['2']], 'NaN Ω'],
     ['Parallel_Resistor', [['100'], ['220']], '68.75 Ω'],
     ['Parallel_Resistor', [['1'], ['2'], ['3'], ['4']], '0.48 Ω'],
     ['Parallel_Resistor', [['1000'], ['1000'], ['1000']], '333.333 Ω'],

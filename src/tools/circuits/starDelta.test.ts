@@ -3,6 +3,7 @@ import type { Fields, Outcome } from '../../framework/tool';
 import { linesOf, workingFaults } from '../../testing/workingCheck';
 import { starDeltaTools } from './starDelta';
 import { deltaToStar, starToDelta } from './starDelta.logic';
+import { computeAsTyped } from '../../testing/toolTesting';
 
 const MULTIPLIER: Record<string, string> = { Ω: '1', KΩ: '1000', MΩ: '1000000' };
 
@@ -16,7 +17,7 @@ function outcomeOf(route: 'Star_Delta' | 'Delta_Star', rows: Row[]): Outcome {
     fields[row.field] = rows[i][0];
     fields[row.units!.field] = rows[i][1] ? MULTIPLIER[rows[i][1]] : 1;
   });
-  return def.compute(fields);
+  return computeAsTyped(def, fields);
 }
 
 /** The three results; and, whenever there are any, a working whose arithmetic holds and whose figures they are. */
@@ -47,8 +48,11 @@ describe('star-delta and delta-star conversion', () => {
     ['Star_Delta', [['1000', 'MΩ'], ['1000', 'MΩ'], ['1000', 'MΩ']], ['3 GΩ', '3 GΩ', '3 GΩ']],
     ['Star_Delta', [['0'], ['0'], ['0']], ['NaN Ω', 'NaN Ω', 'NaN Ω']],
     ['Delta_Star', [['0'], ['0'], ['0']], ['NaN Ω', 'NaN Ω', 'NaN Ω']],
-    ['Star_Delta', [['1k'], ['1'], ['1']], ['NaN Ω', 'NaN Ω', 'NaN Ω']],
-    ['Delta_Star', [['1'], ['1'], ['1,5']], ['NaN Ω', 'NaN Ω', 'NaN Ω']],
+    // Engineering entry: 1k is 1 KΩ, as the screen rewrites it.
+    ['Star_Delta', [['1k'], ['1'], ['1']], ['2.001 KΩ', '2.001 KΩ', '2.001 Ω']],
+    ['Star_Delta', [['1k'], ['3'], ['4']], ['1.753 KΩ', '2.3373333333333335 KΩ', '7.012 Ω']],
+    ['Delta_Star', [['1'], ['1'], ['1,5']], ['0.2857142857142857 Ω', '0.42857142857142855 Ω', '0.42857142857142855 Ω']],
+    ['Delta_Star', [['1'], ['1'], ['1 5']], ['NaN Ω', 'NaN Ω', 'NaN Ω']],
     // A lone blank is filled and worth 0.
     ['Star_Delta', [[' '], ['1'], ['1']], ['1 Ω', '1 Ω', 'Infinity GΩ']],
     ['Star_Delta', [['-1'], ['1'], ['1']], ['-1 Ω', '-1 Ω', '1 Ω']],

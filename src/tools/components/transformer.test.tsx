@@ -4,6 +4,7 @@ import { alerts } from '../../platform/alerts';
 import { onScreen, renderApp } from '../../testing/renderApp';
 import { checkedUpdate, linesOf } from '../../testing/workingCheck';
 import { transformationRatioTool } from './transformer';
+import { computeAsTyped } from '../../testing/toolTesting';
 
 jest.useFakeTimers();
 
@@ -17,7 +18,7 @@ function compute(rows: [Row, Row, Row, Row]) {
     fields[row.field] = rows[i]?.[0] ?? '';
     fields[row.units!.field] = rows[i]?.[1] ?? 1;
   });
-  return transformationRatioTool.compute(fields);
+  return computeAsTyped(transformationRatioTool, fields);
 }
 
 describe('transformation ratio', () => {
@@ -33,7 +34,8 @@ describe('transformation ratio', () => {
     ['Np 0', [['0'], ['50'], null, ['120']], 'Infinity', 'Primary Voutage(Vp) =', '0 V'],
     ['Ns 0', [['100'], ['0'], null, ['120']], '0', 'Primary Voutage(Vp) =', 'Infinity MV'],
     ['Np and Ns 0', [['0'], ['0'], null, ['120']], 'NaN', 'Primary Voutage(Vp) =', 'NaN V'],
-    ['a comma is not a number', [['1,5'], ['50'], null, ['120']], 'NaN', 'Primary Voutage(Vp) =', 'NaN V'],
+    ['a decimal comma', [['1,5'], ['50'], null, ['120']], '33.3333', 'Primary Voutage(Vp) =', '3.6 V'],
+    ['a text that is no number', [['1 5'], ['50'], null, ['120']], 'NaN', 'Primary Voutage(Vp) =', 'NaN V'],
   ])('%s', (_name, rows, k, label, value) => {
     // The ratio alone leaves the result blank: K is its only figure.
     const figures = label ? ['TransformationRatio', 'Result'] : ['TransformationRatio'];

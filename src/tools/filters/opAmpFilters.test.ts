@@ -3,6 +3,7 @@ import type { Fields, Outcome } from '../../framework/tool';
 import { workingLines } from '../../framework/working/working';
 import { workingFaults } from '../../testing/workingCheck';
 import { opAmpFilterTools } from './opAmpFilters';
+import { computeAsTyped } from '../../testing/toolTesting';
 
 const MULTIPLIER: Record<string, string> = {
   Ω: '1',
@@ -26,7 +27,7 @@ function compute(route: string, rows: Row[]) {
     const unit = rows[i]?.[1];
     fields[row.units!.field] = unit ? MULTIPLIER[unit] : 1;
   });
-  return tool(route).compute(fields);
+  return computeAsTyped(tool(route), fields);
 }
 
 /** The update, once its working is found sound: its arithmetic holds and its figures are what the two results show. */
@@ -52,7 +53,8 @@ describe('op-amp active filters', () => {
     [[['1'], ['0'], ['1000'], ['1']], '0.1592 Hz', Infinity],
     [[['1'], ['0'], ['0'], ['1']], '0.1592 Hz', NaN],
     [[['0'], ['1'], ['1'], ['1']], 'Infinity MHz', 2],
-    [[['1,5'], ['1'], ['1'], ['1']], 'NaN Hz', 2],
+    [[['1,5'], ['1'], ['1'], ['1']], '0.1062 Hz', 2],
+    [[['1 5'], ['1'], ['1'], ['1']], 'NaN Hz', 2],
     // A cut-off far below 1 Hz keeps four significant digits instead of rounding to 0.0002.
     [[['1', 'KΩ'], ['1'], ['1'], ['1']], '0.0001592 Hz', 2],
   ])('non-inverting %j → %s, gain %d', (rows, frequency, gain) => {

@@ -3,6 +3,7 @@ import type { Fields, Outcome } from '../../framework/tool';
 import { workingLines } from '../../framework/working/working';
 import { workingFaults } from '../../testing/workingCheck';
 import { passiveFilterTools } from './passiveFilters';
+import { computeAsTyped } from '../../testing/toolTesting';
 
 const MULTIPLIER: Record<string, string> = {
   Ω: '1',
@@ -32,7 +33,7 @@ function fieldsOf(route: string, rows: [Row, Row, Row]): Fields {
 }
 
 const compute = (route: string, rows: [Row, Row, Row]) =>
-  passiveFilterTools.find((d) => d.route === route)!.compute(fieldsOf(route, rows));
+  computeAsTyped(passiveFilterTools.find((d) => d.route === route)!, fieldsOf(route, rows));
 
 const FC = 'Cut Off Frequncy (Fc) =';
 
@@ -60,7 +61,8 @@ describe('RL and RC filters', () => {
     ['RL', ['0'], ['0'], undefined, FC, 'NaN Hz'],
     ['RL', ['1000'], [' '], undefined, FC, 'Infinity MHz'],
     ['RL', ['6.28'], ['0.0010000000004'], undefined, FC, '1000 Hz'],
-    ['RL', ['1,5'], undefined, ['1000'], 'Inductance(L) =', 'NaN H'],
+    ['RL', ['1,5'], undefined, ['1000'], 'Inductance(L) =', '0.0002389 H'],
+    ['RL', ['1 5'], undefined, ['1000'], 'Inductance(L) =', 'NaN H'],
     ['RC', ['1', 'KΩ'], ['1', 'µF'], undefined, FC, '159.2357 Hz'],
     ['RC', ['10'], ['1', 'µF'], undefined, FC, '15.9235669 KHz'],
     ['RC', ['1'], ['0.00015923567'], undefined, FC, '1 KHz'],
