@@ -210,9 +210,9 @@ test.describe('layout at 320, 375 and 430 wide', () => {
   const LONG_RESULTS: { route: string; rows: Row[]; field: string; expected: string }[] = [
     {
       route: 'Parallel_Capacitor',
-      rows: [['Resistance_a', '2', 'SI_UniteSelected1', 'µF'], ['Resistance_b', '3', 'SI_UniteSelected2', 'µF']],
+      rows: [['Resistance_a', '1.2345678901234', 'SI_UniteSelected1', 'µF']],
       field: 'Resistance1',
-      expected: '0.000005 Farad(F)',
+      expected: '0.0000012345678901234 Farad(F)',
     },
     {
       route: 'Noninverting_OpAmp_LPF',

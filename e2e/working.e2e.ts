@@ -139,10 +139,13 @@ test.describe('a link that carries a worked example', () => {
     await open(page, `/Series_Resistor?R1=${encodeURIComponent(hostile)}&R2=5&R2u=G%CE%A9&nope=1&R9=3`);
     const tool = screenOf(page, 'Series_Resistor');
     await expect(tool.getByTestId('Series_Resistor.Resistance_a')).toHaveValue(hostile);
-    await expect(tool.getByTestId('Series_Resistor.Resistance_b')).toHaveValue('5');
-    // No GΩ on this row: it stays in ohms; the hostile text is read as no number, as if typed.
+    // No GΩ on this row: R2 is left empty rather than read in ohms, and the screen says so.
+    await expect(tool.getByTestId('Series_Resistor.Resistance_b')).toHaveValue('');
+    await expect(tool.getByTestId('Series_Resistor.linkNotice')).toHaveText('The link\'s unit "GΩ" is not offered for R2; that field was left empty.');
     await expect(tool.getByTestId('Series_Resistor.SI_UniteSelected2').locator('option:checked')).toHaveText('Ω');
+    // The hostile text is read as no number, as if typed, and its message quotes it as text.
     await expect(tool.getByTestId('Series_Resistor.Resistance1')).toHaveText('NaN Ω');
+    await expect(tool.getByTestId('Series_Resistor.Resistance_a.error')).toHaveText(`Can't read "${hostile}": write a number such as 4.7, 4k7 or 4,7.`);
     await expect(tool.getByTestId('Series_Resistor.Resistance_c')).toHaveValue('');
     expect(await page.evaluate(() => (window as unknown as { ran: number }).ran)).toBe(0);
     await expect(page.getByTestId('alert')).toHaveCount(0);

@@ -2,7 +2,7 @@
  * The calculator screen pattern: header, banner slot, then a scrolling body of result panel, circuit
  * picture, note line, input rows and the Compute button. Any ToolDefinition renders through it.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { alerts } from '../../platform/alerts';
@@ -43,12 +43,13 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
   const [readings, setReadings] = useState<FigureReadings>(NO_READINGS);
   const [linkNotice, setLinkNotice] = useState('');
   // The inputs the figures on screen came from; once an input changes after them, the figures are stale.
-  const computedWith = useRef<Fields | undefined>(undefined);
-  const [stale, setStale] = useState(false);
+  const [computedWith, setComputedWith] = useState<Fields | undefined>(undefined);
+  const [edited, setEdited] = useState(false);
+  const stale = edited && computedWith !== undefined;
   const edit = useCallback(
     (patch: Fields) => {
       update(patch);
-      if (computedWith.current) setStale(true);
+      setEdited(true);
     },
     [update],
   );
@@ -69,8 +70,8 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
     update(outcome.update);
     setWorking(outcome.working);
     const next = applyOutcome(entered, outcome);
-    computedWith.current = next;
-    setStale(false);
+    setComputedWith(next);
+    setEdited(false);
     setReadings(figureReadings(outcome.working, def.impossible, Object.keys(read.errors).length > 0));
     const changed = changedResults(def.results, current, next);
     if (changed) setAnnouncement(changed);
@@ -151,7 +152,7 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
         <ComputeButton route={def.route} onPress={onCompute} />
         <WorkingSection
           route={def.route}
-          {...sectionOf(example, working, () => linkOf(computedWith.current ?? fields))}
+          {...sectionOf(example, working, () => linkOf(computedWith ?? fields))}
           hint="Press Compute to see how each figure is reached."
         />
       </ScrollView>

@@ -124,7 +124,7 @@ export const InputRow = memo(function InputRow({
           testID={messageId}
           nativeID={messageId}
           role="alert"
-          accessibilityLiveRegion="polite"
+          accessibilityLiveRegion="assertive"
           style={[styles.error, !stacked && labelWidth ? { marginLeft: labelWidth } : null, stacked && styles.errorBelow]}
         >
           {message}

@@ -12,6 +12,9 @@ const PANEL_PADDING = 8;
 
 const NONE: Readonly<Record<string, string>> = {};
 
+/** What the panel says, and its live region reads out once, while its figures stand for older inputs. */
+const STALE = 'Inputs changed: press Compute to update';
+
 /**
  * Result labels right-aligned in the left column, values on the same lines in the right column, each
  * after one blank; or, where resultLayout says so, every label on a line of its own with the value below
@@ -38,7 +41,7 @@ export function ResultPanel({
   engineering?: Readonly<Record<string, string>>;
   /** Why a figure cannot be, by result field. */
   notes?: Readonly<Record<string, string>>;
-  /** The inputs changed since the figures were computed: they are dimmed and the panel says so. */
+  /** The inputs changed since the figures were computed: they are dimmed and the panel says so, once aloud. */
   stale?: boolean;
 }) {
   const [lineWidth, setLineWidth] = useState(0);
@@ -109,15 +112,13 @@ export function ResultPanel({
           </View>
         </View>
       ))}
-      <View aria-live="polite" accessibilityLiveRegion="polite" {...RESULT_GRID.span}>
-        {stale ? (
-          <Text testID={`${route}.stale`} style={styles.stale}>
-            Inputs changed: press Compute to update
-          </Text>
-        ) : null}
-      </View>
+      {stale ? (
+        <Text testID={`${route}.stale`} style={styles.stale} {...RESULT_GRID.span}>
+          {STALE}
+        </Text>
+      ) : null}
       <Text aria-live="polite" accessibilityLiveRegion="polite" style={styles.liveRegion}>
-        {announcement}
+        {stale ? STALE : announcement}
       </Text>
     </View>
   );

@@ -3,18 +3,24 @@
  * before the app ran, which it must not lose), and the screen writes into it only when its own text for
  * the field changes to one the field does not show. The message under a field is its description.
  */
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import type { InvalidField, UseShownText } from './fieldText.types';
 
+function show(node: HTMLInputElement | null, text: string): void {
+  if (node && node.value !== text) node.value = text;
+}
+
 export const useShownText: UseShownText = (input, text) => {
-  const initial = useRef(text).current;
-  const last = useRef(text);
+  const [initial] = useState(text);
+  // The field starts from its initial text (or what was typed before the app ran); later texts are written.
+  const mounted = useRef(false);
   useLayoutEffect(() => {
-    if (text === last.current) return;
-    last.current = text;
-    const node = input.current as unknown as HTMLInputElement | null;
-    if (node && node.value !== text) node.value = text;
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    show(input.current as unknown as HTMLInputElement | null, text);
   }, [input, text]);
   return { defaultValue: initial };
 };

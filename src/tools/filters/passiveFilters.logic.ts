@@ -27,7 +27,7 @@ const rows = <S extends 'L' | 'C'>(symbol: S, kind: PassiveKind): readonly Symbo
   kind === 'RL'
     ? row(symbol, INDUCTANCE, { label: 'Inductance(L) :', field: 'Inductance', units: 'SI_UniteSelected2' })
     : row(symbol, CAPACITANCE, { label: 'Capacitance(C) :', field: 'Capacitance', units: 'SI_UniteSelected2' }),
-  row('F', FREQUENCY, { label: 'FrequencyCutOff :', field: 'Frequency', units: 'SI_UniteSelected3', items: units(FREQUENCY, 'Hz') }),
+  row('F', FREQUENCY, { label: 'FrequencyCutOff :', param: 'F', field: 'Frequency', units: 'SI_UniteSelected3', items: units(FREQUENCY, 'Hz') }),
 ];
 
 const SHOWN = { allFilled: ALL_FILLED_MESSAGE, result: 'ResultText', label: 'LebelText' } as const;
