@@ -10,10 +10,6 @@ export const colours = {
   text: '#1b1b1b',
   muted: '#4a4a4a',
   rule: '#d5dcd7',
-  /** Messages of what could not be read or cannot be: 6.2 : 1 on the panels and the screen. */
-  danger: '#b00020',
-  /** Figures that no longer stand for the inputs on screen: still 4.5 : 1 and more on a panel. */
-  stale: '#5f6b64',
 };
 
 /** Smallest comfortable touch target, in layout units. */

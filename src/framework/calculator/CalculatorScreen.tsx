@@ -22,6 +22,7 @@ import { InputRow } from './InputRow';
 import { readFields, type FieldError } from './readFields';
 import { PictureStrip } from './PictureStrip';
 import { ResultPanel } from './ResultPanel';
+import { feedbackColours } from './feedbackColours';
 
 /** Screen fields as one flat record, updated by merging several fields at once. */
 export function useFields(def: ToolDefinition) {
@@ -174,5 +175,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.screen },
   body: { paddingBottom: 32 },
   note: { textAlign: 'center', fontWeight: 'bold', fontStyle: 'italic', fontSize: 15, color: colours.text, marginBottom: 6 },
-  linkNotice: { marginHorizontal: 16, marginBottom: 6, fontSize: 14, lineHeight: 19, color: colours.danger, textAlign: 'center' },
+  linkNotice: { marginHorizontal: 16, marginBottom: 6, fontSize: 14, lineHeight: 19, color: feedbackColours.danger, textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import { useEarlyValue } from '../useEarlyValue';
 import { invalidField, useShownText } from './fieldText';
 import type { FieldError } from './readFields';
 import { PICKER_GAP, PICKER_WIDTH, UnitPicker } from './UnitPicker';
+import { feedbackColours } from './feedbackColours';
 
 export const PLACEHOLDER = ' Input Value';
 
@@ -162,6 +163,6 @@ const styles = StyleSheet.create({
   },
   pickerSpace: { width: PICKER_WIDTH, marginLeft: PICKER_GAP },
   /** Under the field, beside the label column, in the danger colour. */
-  error: { marginLeft: '30%', marginRight: 12, marginTop: -2, marginBottom: 4, paddingLeft: 12, fontSize: 14, lineHeight: 19, color: colours.danger, ...BREAK_LONG_WORDS },
+  error: { marginLeft: '30%', marginRight: 12, marginTop: -2, marginBottom: 4, paddingLeft: 12, fontSize: 14, lineHeight: 19, color: feedbackColours.danger, ...BREAK_LONG_WORDS },
   errorBelow: { marginLeft: 12, paddingLeft: 4 },
 });

@@ -7,6 +7,7 @@ import { RESULT_GRID } from '../resultGrid';
 import { BREAK_LONG_WORDS, PANEL_SHADOW, colours } from '../theme';
 import type { Fields, ResultRow } from '../tool';
 import { resultLayout, type LabelMeasure } from './resultLayout';
+import { feedbackColours } from './feedbackColours';
 
 const PANEL_PADDING = 8;
 
@@ -143,10 +144,10 @@ const styles = StyleSheet.create({
   resultValueCell: { flex: 1, minWidth: 0 },
   resultLabel: { textAlign: 'right', fontWeight: 'bold', fontSize: 16, lineHeight: 21, color: colours.text, maxWidth: '100%', ...BREAK_LONG_WORDS },
   resultValue: { fontWeight: 'bold', fontSize: 16, lineHeight: 21, color: colours.theme, ...BREAK_LONG_WORDS },
-  staleValue: { color: colours.stale },
+  staleValue: { color: feedbackColours.stale },
   /** The figure read with a prefix: smaller, under it, after the value's own blank. */
   engineering: { paddingLeft: 4, fontSize: 14, lineHeight: 19, color: colours.muted, ...BREAK_LONG_WORDS },
-  note: { paddingLeft: 4, fontSize: 14, lineHeight: 19, color: colours.danger, ...BREAK_LONG_WORDS },
+  note: { paddingLeft: 4, fontSize: 14, lineHeight: 19, color: feedbackColours.danger, ...BREAK_LONG_WORDS },
   stale: { marginTop: 6, fontSize: 14, lineHeight: 19, fontStyle: 'italic', color: colours.muted, textAlign: 'center' },
   /** Read by screen readers, not seen: one pixel, clipped, out of the flow. */
   liveRegion: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, overflow: 'hidden', color: 'transparent' },
