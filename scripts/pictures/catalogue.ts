@@ -36,6 +36,9 @@ import ceramic from './drawings/ceramic';
 import smd from './drawings/SMD_resistor_1.6_ohm';
 import img1085 from './drawings/img1085';
 import inde4 from './drawings/inde4';
+import OHMS_LAW from './drawings/OHMS_LAW';
+import resistorFinder from './drawings/resistorFinder';
+import sixBand from './drawings/6bandResistor';
 import { icons } from './drawings/icons';
 
 export const pictures: readonly Picture[] = [
@@ -74,6 +77,9 @@ export const pictures: readonly Picture[] = [
   smd,
   img1085,
   inde4,
+  OHMS_LAW,
+  resistorFinder,
+  sixBand,
   // The web app's icons (manifest, favicon, home screens); not loaded by the screens.
   ...icons,
 ];

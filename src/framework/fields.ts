@@ -24,8 +24,8 @@ export interface InputRow {
    * brackets ("Resistance(R1) :" → R1), or the label without its colon and blanks ("Vs :" → Vs).
    */
   param?: string;
-  /** Multiplier field and picker items, when the row has a unit picker. */
-  units?: { field: string; items: readonly UnitItem[] };
+  /** Multiplier field and picker items, when the row has a unit picker; it starts on item `start` (the first unless set). */
+  units?: { field: string; items: readonly UnitItem[]; start?: number };
   /** The symbol the formulas and the working call it by ("R1", "Vs"). */
   symbol?: string;
   /** What the row holds, which decides how a typed value is read; a row whose labels change says it per state. */
@@ -38,6 +38,8 @@ export type SymbolRow<S extends string = string> = InputRow & { symbol: S };
 export interface ResultRow {
   label: LabelSpec;
   field: string;
+  /** The line is its value alone, across the panel (a sentence such as a power rating). */
+  span?: boolean;
 }
 
 /** The quantity a row holds as the screen stands. */
@@ -52,13 +54,13 @@ export function quantityOf(row: InputRow, fields: Readonly<Fields>): Quantity | 
 export function row<S extends string>(
   symbol: S,
   quantity: Quantity,
-  options: { field: string; units: string; label?: LabelSpec; items?: readonly UnitItem[]; param?: string },
+  options: { field: string; units: string; label?: LabelSpec; items?: readonly UnitItem[]; start?: number; param?: string },
 ): SymbolRow<S> {
   return {
     label: options.label ?? `${symbol} :`,
     field: options.field,
     ...(options.param ? { param: options.param } : {}),
-    units: { field: options.units, items: options.items ?? quantity.items },
+    units: { field: options.units, items: options.items ?? quantity.items, ...(options.start ? { start: options.start } : {}) },
     symbol,
     quantity,
   };

@@ -38,7 +38,7 @@ export function queryOf(params: LinkParams): string {
   return new URLSearchParams(params as Record<string, string>).toString();
 }
 
-/** The screen's inputs as link parameters: each typed text, and each picked unit other than a row's first. */
+/** The screen's inputs as link parameters: each typed text, and each picked unit other than the one a row starts on. */
 export function inputsToParams(rows: readonly InputRow[], fields: Readonly<Fields>): Record<string, string> {
   const params: Record<string, string> = {};
   for (const row of rows) {
@@ -46,7 +46,7 @@ export function inputsToParams(rows: readonly InputRow[], fields: Readonly<Field
     if (text !== '') params[paramOf(row, fields)] = text;
     if (!row.units) continue;
     const index = pickedIndex(row.units.items, fields[row.units.field]);
-    if (index > 0) params[unitParamOf(row, fields)] = itemLabel(row.units.items[index], fields);
+    if (index !== (row.units.start ?? 0)) params[unitParamOf(row, fields)] = itemLabel(row.units.items[index], fields);
   }
   return params;
 }
@@ -88,8 +88,8 @@ export function paramsToInputs(rows: readonly InputRow[], fields: Readonly<Field
     if (index < 0) {
       patch[row.field] = '';
       unoffered.push({ param, unit });
-    } else if (index > 0) {
-      // The first item is where the picker starts: choosing it again is no choice.
+    } else if (index !== pickedIndex(row.units.items, fields[row.units.field])) {
+      // The item the picker shows already: choosing it again is no choice.
       patch[row.units.field] = row.units.items[index].multiplier;
     }
   }

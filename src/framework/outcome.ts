@@ -2,6 +2,10 @@
 import type { Fields } from './fields';
 import type { Working } from './working/working';
 
-export type Outcome = { update: Fields; working?: Working } | { alert: string } | null;
+/**
+ * `fieldErrors`: messages for fields whose value the handler cannot take (`Enter a value above 0.`), each
+ * shown under its field while it holds the text it had.
+ */
+export type Outcome = { update: Fields; working?: Working; fieldErrors?: Readonly<Record<string, string>> } | { alert: string } | null;
 
 export type ComputeHandler = (fields: Readonly<Fields>) => Outcome;

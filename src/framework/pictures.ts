@@ -7,6 +7,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 const PICTURES: Record<string, ImageSourcePropType> = {
   'image/5bandResistor.png': require('../../assets/image/5bandResistor.png'),
+  'image/6bandResistor.png': require('../../assets/image/6bandResistor.png'),
   'image/CURRENT_DIVIDER.png': require('../../assets/image/CURRENT_DIVIDER.png'),
   'image/C_PARALLEL.png': require('../../assets/image/C_PARALLEL.png'),
   'image/C_SERIES.png': require('../../assets/image/C_SERIES.png'),
@@ -31,6 +32,7 @@ const PICTURES: Record<string, ImageSourcePropType> = {
   'image/img1085.png': require('../../assets/image/img1085.png'),
   'image/inde4.gif': require('../../assets/image/inde4.gif'),
   'image/resistivity.png': require('../../assets/image/resistivity.png'),
+  'image/resistorFinder.png': require('../../assets/image/resistorFinder.png'),
   'image/transformer.png': require('../../assets/image/transformer.png'),
   'images/HPF_INVERTING.png': require('../../assets/images/HPF_INVERTING.png'),
   'images/HPF_NONINVERTING.png': require('../../assets/images/HPF_NONINVERTING.png'),
@@ -40,6 +42,7 @@ const PICTURES: Record<string, ImageSourcePropType> = {
   'images/MONOSTABLE.png': require('../../assets/images/MONOSTABLE.png'),
   'images/MULTIVIBRATOR.png': require('../../assets/images/MULTIVIBRATOR.png'),
   'images/NON_INVERTING_ANPLIFIER.png': require('../../assets/images/NON_INVERTING_ANPLIFIER.png'),
+  'images/OHMS_LAW.png': require('../../assets/images/OHMS_LAW.png'),
   'images/R_LED_ICON.png': require('../../assets/images/R_LED_ICON.png'),
 };
 

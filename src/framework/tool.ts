@@ -60,7 +60,8 @@ export function initialFields(def: ToolDefinition): Fields {
   const fields: Fields = {};
   for (const row of def.rows) {
     fields[row.field] = '';
-    if (row.units) fields[row.units.field] = 1;
+    // A picker starts on its first item with the field at 1, or on the item a row names, holding its multiplier.
+    if (row.units) fields[row.units.field] = row.units.start ? row.units.items[row.units.start].multiplier : 1;
   }
   return { ...fields, ...def.initial };
 }

@@ -74,6 +74,7 @@ export const ROUTES: readonly RouteEntry[] = [
   circuit({ name: 'Series_Inductor', title: 'Inductors In Series', back: goBack, caption: ['Series Inductors'], picture: 'image/L_SERIES.png' }),
   circuit({ name: 'Series_Capacitor', title: 'Capacitors In Series', back: goBack, caption: ['Series Capacitors'], picture: 'image/C_SERIES.png' }),
   circuit({ name: 'LED_Resistor_Value', title: 'LED Resistor Value', back: goBack, caption: ['LED Resistor'], picture: 'images/R_LED_ICON.png' }),
+  circuit({ name: 'Ohms_Law', title: "Ohm's Law & Power", back: goBack, caption: ["Ohm's Law"], picture: 'images/OHMS_LAW.png' }),
 
   { name: 'ComponentScreen', title: 'Components', place: 'drawer', back: null, part: 'app', menu: { label: 'Component', group: 'screens', position: 0 } },
   component({ name: 'Band4', title: 'Resistor Color code', back: toComponents, caption: ['Resistor'], picture: 'image/5bandResistor.png' }),

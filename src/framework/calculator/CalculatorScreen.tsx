@@ -70,6 +70,11 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
     }
     update(outcome.update);
     setWorking(outcome.working);
+    if (outcome.fieldErrors) {
+      const handlerErrors = Object.fromEntries(Object.entries(outcome.fieldErrors).map(([field, message]) => [field, { text: String(entered[field] ?? ''), message }]));
+      // What could not be read says so first.
+      setErrors({ ...handlerErrors, ...read.errors });
+    }
     const next = applyOutcome(entered, outcome);
     setComputedWith(next);
     setEdited(false);

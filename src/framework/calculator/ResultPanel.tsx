@@ -24,7 +24,7 @@ const STALE = 'Inputs changed: press Compute to update';
  */
 export function ResultPanel({
   route,
-  rows,
+  rows: allRows,
   fields,
   labelWidth,
   announcement = '',
@@ -45,6 +45,9 @@ export function ResultPanel({
   /** The inputs changed since the figures were computed: they are dimmed and the panel says so, once aloud. */
   stale?: boolean;
 }) {
+  // The lines of a label and a value lay out as two columns; a line across the panel comes after them.
+  const rows = allRows.filter((row) => !row.span);
+  const spans = allRows.filter((row) => row.span);
   const [lineWidth, setLineWidth] = useState(0);
   const [measures, setMeasures] = useState<readonly (LabelMeasure | undefined)[]>([]);
   const texts = rows.map((row) => labelText(row.label, fields));
@@ -113,6 +116,11 @@ export function ResultPanel({
           </View>
         </View>
       ))}
+      {spans.map((row) => (
+        <Text key={row.field} testID={`${route}.${row.field}`} style={[styles.spanLine, stale && styles.staleValue]} {...RESULT_GRID.span}>
+          {displayText(fields[row.field])}
+        </Text>
+      ))}
       {stale ? (
         <Text testID={`${route}.stale`} style={styles.stale} {...RESULT_GRID.span}>
           {STALE}
@@ -145,6 +153,7 @@ const styles = StyleSheet.create({
   resultLabel: { textAlign: 'right', fontWeight: 'bold', fontSize: 16, lineHeight: 21, color: colours.text, maxWidth: '100%', ...BREAK_LONG_WORDS },
   resultValue: { fontWeight: 'bold', fontSize: 16, lineHeight: 21, color: colours.theme, ...BREAK_LONG_WORDS },
   staleValue: { color: feedbackColours.stale },
+  spanLine: { paddingVertical: 3, paddingHorizontal: 4, fontWeight: 'bold', fontSize: 15, lineHeight: 21, color: colours.theme, ...BREAK_LONG_WORDS },
   /** The figure read with a prefix: smaller, under it, after the value's own blank. */
   engineering: { paddingLeft: 4, fontSize: 14, lineHeight: 19, color: colours.muted, ...BREAK_LONG_WORDS },
   note: { paddingLeft: 4, fontSize: 14, lineHeight: 19, color: feedbackColours.danger, ...BREAK_LONG_WORDS },

@@ -7,6 +7,7 @@ import { ledResistorTool } from './ledResistor';
 import { lm317Tool } from './lm317';
 import { ne555AstableTool } from './ne555Astable';
 import { ne555MonostableTool } from './ne555Monostable';
+import { ohmsLawTool } from './ohmsLaw';
 import { rlcTools } from './rlc';
 import { seriesParallelTools } from './seriesParallel';
 import { starDeltaTools } from './starDelta';
@@ -24,6 +25,7 @@ export const circuitTools: readonly ToolDefinition[] = [
   lm317Tool,
   ne555AstableTool,
   ...rlcTools,
+  ohmsLawTool,
 ];
 
 export const screens: readonly ScreenEntry[] = circuitTools.map(calculatorEntry);
