@@ -45,6 +45,9 @@ const EXPECTED = [
   'image/img1085.png',
   'image/resistivity.png',
   'image/inde4.gif',
+  'images/OHMS_LAW.png',
+  'image/resistorFinder.png',
+  'image/6bandResistor.png',
 ];
 
 /** The web app's icons: manifest, home screens and the browser tab. */

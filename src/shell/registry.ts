@@ -84,6 +84,8 @@ export const ROUTES: readonly RouteEntry[] = [
   // Its back arrow goes back on the stack, not to the Components catalogue.
   component({ name: 'Inductor_Energy', title: 'Energy stored in a Inductor', back: goBack, caption: ['Energy in an inductor'], picture: 'image/img1085.png' }),
   component({ name: 'Resistivity', title: 'Resistivity of a materia', back: toComponents, caption: ['Resistivity'], picture: 'image/resistivity.png' }),
+  component({ name: 'Resistor_Finder', title: 'Resistor Finder', back: toComponents, caption: ['Resistor Finder'], picture: 'image/resistorFinder.png' }),
+  component({ name: 'Band6', title: '5 & 6 Band Resistor', back: toComponents, caption: ['5 & 6 Band Resistor'], picture: 'image/6bandResistor.png' }),
 
   { name: 'FiltersScreen', title: 'Filters', place: 'drawer', back: null, part: 'app', menu: { label: 'Filter', group: 'screens', position: 2 } },
   filter({ name: 'RL_Filter_HPF', title: 'RL Filter HPF', caption: ['RL Filter', '(HPF)'], picture: 'image/RL_HPF.png' }),

@@ -43,6 +43,8 @@ const EXAMPLES: [route: string, rows: Typed][] = [
   ['TransformationRatio', ['100', '50', '230', null]],
   ['Resistivity', ['0.000001', '0.0172', '1', null]],
   ['Inductor_Energy', ['500 mA', '2', null]],
+  ['Ohms_Law', ['12', '12 mA', null, null]],
+  ['Ohms_Law', [null, null, '1 kΩ', '144 mW']],
 ];
 
 function typed(route: string, rows: Typed): Fields {
@@ -72,7 +74,8 @@ describe('the working of every calculator', () => {
     expect(workingFaults(working!)).toEqual([]);
     // Every result the screen shows has its figure in the working, and that figure is what the screen shows.
     const shown = Object.fromEntries(working!.figures.filter((f) => f.field).map((f) => [f.field!, f.shown]));
-    for (const { field } of def.results) {
+    // A line across the panel is a sentence (a power rating), not a figure.
+    for (const { field } of def.results.filter((r) => !r.span)) {
       if (field in update) expect([field, shown[field]]).toEqual([field, displayText(update[field])]);
     }
   });

@@ -25,6 +25,8 @@ export interface WorkingFigure {
   number?: number;
   unit?: string;
   scaled?: boolean;
+  /** A value given, shown back among the results: the working's first line says so, it needs no lines of its own. */
+  echo?: boolean;
 }
 
 export interface Working {
@@ -161,6 +163,7 @@ export function workingLines(working: Working): string[] {
   const lines: string[] = [];
   if (working.intro) lines.push(working.intro);
   for (const figure of working.figures) {
+    if (figure.echo) continue;
     lines.push(figure.formula);
     if (figure.values !== figure.formula) lines.push(figure.values);
     const shown = figure.shown === undefined || figure.shown === figure.result ? '' : ` → ${figure.shown}`;

@@ -5,8 +5,8 @@ import { picture } from '../../framework/pictures';
 import { CURRENT, POWER, RESISTANCE, VOLTAGE } from '../../framework/quantities';
 import type { Fields, Outcome, ToolDefinition } from '../../framework/tool';
 import type { UnitItem } from '../../framework/units';
-import { readRow, type Quantity } from '../../framework/working/working';
-import { ABOVE_ZERO_MESSAGE, FILL_IN_TWO_ALERT, OHMS_QUANTITIES, OHMS_UNITS, ratingWords, solveOhmsLaw, type OhmsQuantity } from './ohmsLaw.logic';
+import { quantityText, readRow, type Quantity, type WorkingFigure } from '../../framework/working/working';
+import { ABOVE_ZERO_MESSAGE, FILL_IN_TWO_ALERT, OHMS_QUANTITIES, OHMS_UNITS, powerRating, ratingWords, solveOhmsLaw, type OhmsQuantity } from './ohmsLaw.logic';
 
 const item = (label: string, multiplier: string): UnitItem => ({ label, multiplier });
 
@@ -43,12 +43,32 @@ export function computeOhmsLaw(fields: Readonly<Fields>): Outcome {
   if (refused.length) return { update: NO_FIGURES, fieldErrors: Object.fromEntries(refused.map((r) => [r.field, ABOVE_ZERO_MESSAGE])) };
   const solution = solveOhmsLaw(given)!;
   const text = (q: OhmsQuantity) => engineeringText(solution.values[q], OHMS_UNITS[q]);
+  const rating = powerRating(solution.values.P);
+  // The working: the two values given, shown back; each one solved for, to its engineering form; the rating.
+  const echoes: WorkingFigure[] = filled.map((r) => ({
+    field: resultField(r.symbol),
+    formula: `${r.symbol} = ${given[r.symbol]!.text}`,
+    values: `${r.symbol} = ${given[r.symbol]!.text}`,
+    result: quantityText(solution.values[r.symbol], OHMS_UNITS[r.symbol]),
+    shown: text(r.symbol),
+    echo: true,
+  }));
+  const solved = solution.working.figures.map((figure, i) => {
+    const q = solution.solvedFor[i];
+    return { ...figure, field: resultField(q), shown: text(q), how: 'in the engineering form' };
+  });
+  const doubled: WorkingFigure = {
+    formula: 'Pmin = 2 · P',
+    values: `Pmin = 2 · ${quantityText(solution.values.P, 'W')}`,
+    result: quantityText(2 * solution.values.P, 'W'),
+  };
+  const why = rating ? `${rating.text} is the smallest common rating of at least 2 · P.` : 'Above 10 W no common through-hole rating will do.';
   return {
     update: {
       ...Object.fromEntries(OHMS_QUANTITIES.map((q) => [resultField(q), text(q)])),
       rating: `Power rating: ${ratingWords(solution.values.P, text('P'))}`,
     },
-    working: solution.working,
+    working: { intro: solution.working.intro, figures: [...echoes, ...solved, doubled], notes: [why], given: solution.working.given },
   };
 }
 
