@@ -8,6 +8,15 @@ export const VIEWPORT = { width: 390, height: 844 };
 /** The tool opened by its own URL, and the tile tapped (and computed in) on the catalogue. */
 export const TOOL_ROUTE = 'Parallel_Resistor';
 export const TAP_ROUTE = 'Series_Resistor';
+/**
+ * More tiles tapped, each on its own fresh load, to see that tools built apart from the calculator pattern
+ * (a catalogue path, its tile's tool) open as fast as it does; an export without a tile is left out.
+ */
+export const MORE_TAPS = [
+  { path: '/', route: 'Ohms_Law' },
+  { path: '/ComponentScreen', route: 'Resistor_Finder' },
+  { path: '/ComponentScreen', route: 'Band6' },
+];
 /** A page is settled when nothing happened for this long after its load event (and hydration). */
 export const QUIET_MS = 500;
 /** The first load of / waits this long without any activity, for what the app fetches ahead at idle. */

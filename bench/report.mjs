@@ -196,6 +196,8 @@ export function reportText(report, labels) {
   for (const r of ['1x', '4x']) {
     const i = report.interaction[r];
     if (i) out.push(`  ${r.replace('x', '×')}: tile tap → tool painted ${ms(i.tileTapToToolPaintedMs)}, Compute → result painted ${ms(i.computeToResultPaintedMs)}`);
+    const more = Object.entries(i?.moreTileTapsMs ?? {});
+    if (more.length) out.push(`  ${r.replace('x', '×')}: more tile taps → tool painted: ${more.map(([route, v]) => `${route} ${ms(v)}`).join(', ')}`);
   }
   if (report.interaction.millionDigitPaste1xMs !== undefined) {
     out.push(`  1×: a 1 000 000-digit HEX paste → DEC painted ${ms(report.interaction.millionDigitPaste1xMs)}`);

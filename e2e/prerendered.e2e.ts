@@ -20,6 +20,10 @@ function pageOf(url: string): string {
   return readFileSync(join(dist, url === '/' ? 'index.html' : `${url.slice(1)}.html`), 'utf8');
 }
 
+/** An HTML text's character references as the characters they stand for (those React and the pages write). */
+const decoded = (html: string) =>
+  html.replace(/&(amp|lt|gt|quot|#x27|#39);/g, (_m, name: string) => ({ amp: '&', lt: '<', gt: '>', quot: '"', '#x27': "'", '#39': "'" })[name]!);
+
 /** The start tags of an HTML text with their attributes, names in lower case (enough for the markup React writes). */
 function startTags(html: string): { tag: string; attrs: Record<string, string> }[] {
   return [...html.matchAll(/<([a-z][a-z0-9]*)\b([^>]*)>/g)].map(([, tag, rest]) => ({
@@ -30,7 +34,7 @@ function startTags(html: string): { tag: string; attrs: Record<string, string> }
 
 test.describe('the pre-rendered pages, read as HTML without running any JavaScript', () => {
   test('every route has its own page holding its screen alone, its header title and the tab title', () => {
-    expect(SCREENS).toHaveLength(38);
+    expect(SCREENS).toHaveLength(41);
     for (const { route, url, title } of SCREENS) {
       const html = pageOf(url);
       const ids = new Set(startTags(html).flatMap((t) => (t.attrs['data-testid'] ? [t.attrs['data-testid']] : [])));
@@ -38,8 +42,8 @@ test.describe('the pre-rendered pages, read as HTML without running any JavaScri
       // Only the screen it shows: those under it come once the app runs.
       expect(SCREENS.filter((other) => other.route !== route && ids.has(other.route)).map((other) => other.route), `${url} holds other screens`).toEqual([]);
       const heading = html.match(new RegExp(`data-testid="${route}\\.title"[^>]*>([^<]*)<`));
-      expect(heading?.[1], `${url} header title`).toBe(title.replace(/&/g, '&amp;'));
-      expect(html, `${url} tab title`).toContain(`<title>${title} · Ohmbrook</title>`);
+      expect(decoded(heading?.[1] ?? ''), `${url} header title`).toBe(title);
+      expect(decoded(/<title>([^<]*)<\/title>/.exec(html)?.[1] ?? ''), `${url} tab title`).toBe(`${title} · Ohmbrook`);
       // For hosts that look for a folder, the same page as <Route>/index.html.
       if (url !== '/') expect(readFileSync(join(dist, url.slice(1), 'index.html'), 'utf8'), `${url}/index.html`).toBe(html);
     }
@@ -83,7 +87,7 @@ test.describe('with JavaScript disabled', () => {
   test('/ shows the Circuits tiles, and a tile opens its tool on its own page; the back arrow returns', async ({ page }) => {
     await page.goto('/');
     const catalogue = screenOf(page, 'CircuitScreen');
-    await expect(catalogue.locator('[data-testid^="tile."]')).toHaveCount(19);
+    await expect(catalogue.locator('[data-testid^="tile."]')).toHaveCount(20);
     await expect(catalogue.getByTestId('CircuitScreen.title')).toHaveText('Circuits');
     await catalogue.getByTestId('tile.Series_Capacitor').click();
     await expect(page).toHaveURL(/\/Series_Capacitor$/);
@@ -104,7 +108,7 @@ test.describe('with JavaScript disabled', () => {
       const placed = await pictures.evaluateAll((imgs) =>
         imgs.map((i) => ({ top: i.getBoundingClientRect().top, lazy: (i as HTMLImageElement).loading === 'lazy' })),
       );
-      expect(placed).toHaveLength(19);
+      expect(placed).toHaveLength(20);
       const inView = placed.filter((p) => p.top < viewport.height);
       expect(inView.length, `${viewport.height} px`).toBeGreaterThan(0);
       expect(inView.filter((p) => p.lazy), `${viewport.height} px: lazy pictures in view`).toEqual([]);

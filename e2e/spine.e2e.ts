@@ -99,10 +99,10 @@ test.describe('web URLs and history', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the Circuits catalogue shows its 19 tiles with their captions', async ({ page }) => {
+  test('the Circuits catalogue shows its 20 tiles with their captions', async ({ page }) => {
     await page.goto('/');
     const catalogue = screenOf(page, 'CircuitScreen');
-    await expect(catalogue.locator('[data-testid^="tile."]')).toHaveCount(19);
+    await expect(catalogue.locator('[data-testid^="tile."]')).toHaveCount(20);
     await expect(catalogue.getByTestId('tile.LM317')).toHaveText('Voltage Regulator(LM317)');
     await expect(catalogue.getByTestId('tile.LED_Resistor_Value')).toHaveText('LED Resistor');
   });

@@ -1,7 +1,7 @@
 // Phase: a tile tap and a Compute at 1× and 4×, each timed inside the page from the press to the painted
 // frame that shows its answer, once the app has its tools ready and after a moment of reading.
 import { MARKS } from '../../src/shell/web/marks.ts';
-import { THROTTLES, TAP_ROUTE, rateKey, testId } from '../config.mjs';
+import { MORE_TAPS, THROTTLES, TAP_ROUTE, rateKey, testId } from '../config.mjs';
 import { pressToPaint, resultShows, toolVisible } from '../page.mjs';
 import { median } from '../report.mjs';
 
@@ -35,7 +35,28 @@ export async function tapAndCompute(session) {
         await context.close();
       }
     }
-    interaction[rateKey(rate)] = { tileTapToToolPaintedMs: median(taps), computeToResultPaintedMs: median(computes) };
+    const more = {};
+    for (const { path, route } of MORE_TAPS) {
+      const samples = [];
+      for (let i = 0; i < config.loads; i++) {
+        const context = await session.newContext(pages.app);
+        try {
+          const page = await session.openPage(context, rate);
+          await page.goto(new URL(path, pages.app.url).href);
+          await session.waitHydrated(page);
+          await page
+            .waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, MARKS.toolsReady, { timeout: 10_000 })
+            .catch(() => undefined);
+          await page.waitForTimeout(1000);
+          if ((await page.locator(testId(`tile.${route}`)).count()) === 0) break;
+          samples.push(await page.evaluate(pressToPaint, [testId(`tile.${route}`), toolVisible.toString(), route]));
+        } finally {
+          await context.close();
+        }
+      }
+      if (samples.length) more[route] = median(samples);
+    }
+    interaction[rateKey(rate)] = { tileTapToToolPaintedMs: median(taps), computeToResultPaintedMs: median(computes), moreTileTapsMs: more };
   }
   session.log('interactions');
   return interaction;
