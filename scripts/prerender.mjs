@@ -178,7 +178,7 @@ function usedRules(css, html) {
  */
 const withoutPicturePreloads = (html) => html.replace(/<link rel="preload" as="image" [^>]*\/>/g, '');
 
-function page({ rendered, scripts, chunks, head, earlyInput, path, paths }) {
+function page({ rendered, scripts, chunks, head, earlyInput, theme, path, paths }) {
   const preloads = [...scripts, ...(rendered.chunk ? [chunkFile(chunks, rendered.chunk)] : [])]
     .map((src) => `    <link rel="preload" href="${src}" as="script">`)
     .join('\n');
@@ -189,6 +189,8 @@ function page({ rendered, scripts, chunks, head, earlyInput, path, paths }) {
     <meta http-equiv="X-UA-Compatible" content="IE=edge">
     <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no">
     <title>${escapeHtml(rendered.title)}</title>
+    <script>${theme.script}</script>
+    <style id="${theme.id}">${theme.css}</style>
 ${head}
     <style id="${rendered.cssId}">${usedRules(rendered.css, rendered.html)}</style>
 ${preloads}
@@ -225,6 +227,7 @@ async function main() {
   const scripts = exportedScripts(template);
   const head = exportedHead(template);
   const earlyInput = inline(readFileSync(join(ROOT, 'src', 'shell', 'web', 'earlyInput', 'page.js'), 'utf8').trim());
+  const themeScript = inline(readFileSync(join(ROOT, 'src', 'shell', 'web', 'theme', 'page.js'), 'utf8').trim());
   const chunks = exportedChunks();
 
   // A folder of this run's own, so that two builds at once never share (or delete) each other's bundle.
@@ -233,7 +236,9 @@ async function main() {
   const started = Date.now();
   try {
     await bundleApp(bundle);
-    const pages = await renderPages(bundle, { scripts, chunks, head, earlyInput });
+    const app = require(bundle);
+    const theme = { script: themeScript, id: app.THEME_STYLE_ID, css: app.themeCss() };
+    const pages = await renderPages(bundle, { scripts, chunks, head, earlyInput, theme });
     console.log(`prerender: ${pages} pages written in ${Date.now() - started} ms`);
   } finally {
     rmSync(work, { recursive: true, force: true });

@@ -12,6 +12,8 @@ import App from '../../src/shell/App';
 import { ROUTE_PATHS, documentTitleOf, routeAtPath } from '../../src/shell/Navigator';
 import { chunkOf } from '../../src/shell/web/screenCode';
 
+export { THEME_STYLE_ID, themeCss } from '../../src/framework/theme/css';
+
 /** Fetches the part of the app holding the route's screen, so that it renders at once. */
 export async function prepare(pathname: string): Promise<void> {
   await chunkOf(routeAtPath(pathname))?.load();

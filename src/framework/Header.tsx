@@ -1,12 +1,14 @@
 /** The theme-coloured bar every screen draws itself: the left control (back arrow or menu icon) and the centred title. */
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackArrow, useBackHref } from './backArrow';
 import { Icon } from './Icon';
 import { LinkPressable } from './LinkPressable';
-import { TOUCH_TARGET, colours } from './theme';
+import { LAYOUT_MARKS } from './screen/marks';
+import { TOUCH_TARGET, useColours } from './theme';
+import { themedStyles } from './theme/styles';
 import type { BackBehaviour } from './tool';
 
 export interface HeaderProps {
@@ -21,6 +23,7 @@ export interface HeaderProps {
 
 export function Header({ route, title, back, onMenu }: HeaderProps) {
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
   return (
     <View role="banner" style={[styles.bar, { paddingTop: insets.top }]}>
       <StatusBar style="light" />
@@ -36,6 +39,8 @@ export function Header({ route, title, back, onMenu }: HeaderProps) {
 
 /** In the browser also a link to where it leads, so it works before the page's JavaScript has run. */
 function BackArrow({ route, back }: { route: string; back: BackBehaviour }) {
+  const styles = useStyles();
+  const colours = useColours();
   const onBack = useBackArrow(back);
   const href = useBackHref(back);
   return (
@@ -48,35 +53,38 @@ function BackArrow({ route, back }: { route: string; back: BackBehaviour }) {
       onPress={onBack}
       style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
     >
-      <Icon name="arrow-left" size={26} color={colours.onTheme} />
+      <Icon name="arrow-left" size={26} color={colours.onBar} />
     </LinkPressable>
   );
 }
 
 function MenuIcon({ route, onPress }: { route: string; onPress: () => void }) {
+  const styles = useStyles();
+  const colours = useColours();
   return (
     <Pressable
       testID={`${route}.menu`}
+      {...LAYOUT_MARKS.area('menu')}
       accessibilityRole="button"
       accessibilityLabel="Open menu"
       hitSlop={4}
       onPress={onPress}
       style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
     >
-      <Icon name="menu" size={26} color={colours.onTheme} />
+      <Icon name="menu" size={26} color={colours.onBar} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: colours.theme },
+const useStyles = themedStyles((c) => ({
+  bar: { backgroundColor: c.bar },
   row: { height: 56, justifyContent: 'center' },
   title: {
     position: 'absolute',
     left: 64,
     right: 64,
     textAlign: 'center',
-    color: colours.onTheme,
+    color: c.onBar,
     fontWeight: 'bold',
     fontSize: 19,
     lineHeight: 23,
@@ -90,5 +98,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.18)' },
-});
+  pressed: { backgroundColor: c.pressedOnBar },
+}));

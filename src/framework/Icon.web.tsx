@@ -29,7 +29,8 @@ export function Icon({ name, size, color, style }: IconProps) {
         height={size}
         viewBox="0 0 24 24"
         fill="none"
-        stroke={color}
+        // A style rather than an attribute: the theme's colours are custom properties, which only CSS resolves.
+        style={{ stroke: color }}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

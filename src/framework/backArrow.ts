@@ -2,15 +2,19 @@
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { goBack, hrefOf, navigate, type Nav } from '../navigation';
+import { goBack, hrefOf, navigate, takeReturn, type Nav } from '../navigation';
 import type { BackBehaviour } from './tool';
 
 export function useBackArrow(back: BackBehaviour): () => void {
   const navigation = useNavigation<Nav>();
+  const { name } = useRoute();
   return useCallback(() => {
-    if (back === 'goBack') goBack(navigation);
+    // A tool opened from a catalogue's search goes back to that catalogue.
+    const to = takeReturn(name);
+    if (to) navigate(navigation, to);
+    else if (back === 'goBack') goBack(navigation);
     else navigate(navigation, back.navigate);
-  }, [navigation, back]);
+  }, [navigation, back, name]);
 }
 
 /**

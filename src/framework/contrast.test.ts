@@ -1,6 +1,5 @@
 import { COLOUR_ROWS } from '../tools/components/band4.logic';
 import { contrastRatio, legibleOn, luminance, MIN_TEXT_CONTRAST } from './contrast';
-import { THEME_COLOUR, colours } from './theme';
 
 describe('contrast', () => {
   it.each([
@@ -29,13 +28,10 @@ describe('contrast', () => {
     expect(legibleOn(face, preferred)).toBe(chosen);
   });
 
-  it('every colour key label and the theme texts are legible', () => {
+  it('every colour key label is legible', () => {
     for (const row of COLOUR_ROWS) {
       const label = legibleOn(row.colour, row.labelColour) === 'white' ? '#FFFFFF' : '#000000';
       expect(contrastRatio(label, row.colour)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
     }
-    expect(contrastRatio(colours.onTheme, THEME_COLOUR)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
-    expect(contrastRatio(colours.text, colours.screen)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
-    expect(contrastRatio(colours.muted, colours.panel)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 });

@@ -149,3 +149,22 @@ export function toggleDrawer(nav: Nav): void {
 export function closeDrawer(nav: Nav): void {
   drawerOf(nav).dispatch(DrawerActions.closeDrawer());
 }
+
+/**
+ * Where a screen's back arrow returns when the screen was opened from somewhere other than its usual
+ * place (a catalogue's search shows the tools of every catalogue): that screen, once, instead of the
+ * arrow's own rule. Opening the screen again the usual way forgets it.
+ */
+const returns = new Map<string, string>();
+
+export function returnTo(screen: string, to: string | undefined): void {
+  if (to === undefined) returns.delete(screen);
+  else returns.set(screen, to);
+}
+
+/** The screen a back arrow returns to instead of its own rule, taken once. */
+export function takeReturn(screen: string): string | undefined {
+  const to = returns.get(screen);
+  returns.delete(screen);
+  return to;
+}

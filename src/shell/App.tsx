@@ -1,10 +1,10 @@
 /** The app shell's root: the navigator with every screen, the alert host, and the page shown once the app is left. */
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type { Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colours } from '../framework/theme';
+import { themedStyles } from '../framework/theme/styles';
 import { AlertHost } from '../platform/alerts';
 import { useAppClosed } from '../platform/back';
 import { ShareNoticeHost } from '../platform/share/notice';
@@ -14,6 +14,7 @@ import { INITIAL_SAFE_AREA, useStarted } from './web/start';
 import { UpdateNotice } from './UpdateNotice';
 
 export default function App({ navigationRef }: { navigationRef?: Ref<NavigationContainerRef<ParamListBase>> }) {
+  const styles = useStyles();
   const closed = useAppClosed();
   useStarted();
   if (closed) return <ClosedScreen />;
@@ -31,6 +32,7 @@ export default function App({ navigationRef }: { navigationRef?: Ref<NavigationC
 
 /** What a browser tab shows once the user has left the app and the tab could not be closed. */
 function ClosedScreen() {
+  const styles = useStyles();
   return (
     <View testID="closed" style={styles.closed}>
       <Text style={styles.closedTitle}>Ohmbrook is closed</Text>
@@ -39,9 +41,9 @@ function ClosedScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   root: { flex: 1 },
-  closed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colours.screen },
-  closedTitle: { fontSize: 22, fontWeight: 'bold', color: colours.theme, marginBottom: 8 },
-  closedText: { fontSize: 16, color: colours.text, textAlign: 'center' },
-});
+  closed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: c.screen },
+  closedTitle: { fontSize: 22, fontWeight: 'bold', color: c.accent, marginBottom: 8 },
+  closedText: { fontSize: 16, color: c.text, textAlign: 'center' },
+}));

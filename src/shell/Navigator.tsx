@@ -19,6 +19,8 @@ import { configureNavigation } from '../navigation';
 import { links } from '../platform/links';
 import { createAppDrawerNavigator } from './navigators/drawer';
 import { createAppStackNavigator } from './navigators/stack';
+import { useColours } from '../framework/theme';
+import { currentEntry, shownRoute } from './drawer/currentEntry';
 import { SideDrawer } from './drawer/SideDrawer';
 import { ROOT_STACK, ROUTES, routeEntry } from './registry';
 import { DRAWER_ROUTES } from './routes';
@@ -90,6 +92,7 @@ function RootStack() {
 }
 
 export function AppNavigator({ navigationRef }: { navigationRef?: Ref<NavigationContainerRef<ParamListBase>> }) {
+  const colours = useColours();
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -98,12 +101,14 @@ export function AppNavigator({ navigationRef }: { navigationRef?: Ref<Navigation
     >
       <Drawer.Navigator
         initialRouteName={ROOT_STACK}
-        drawerContent={(props: { navigation: unknown }) => <SideDrawer navigation={props.navigation as never} />}
+        drawerContent={(props: { navigation: unknown; state?: unknown }) => (
+          <SideDrawer navigation={props.navigation as never} current={currentEntry(shownRoute(props.state as never))} />
+        )}
         screenOptions={{
           headerShown: false,
           drawerType: 'front',
-          drawerStyle: { backgroundColor: '#ffffff' },
-          overlayColor: 'rgba(0,0,0,0.4)',
+          drawerStyle: { backgroundColor: colours.surface },
+          overlayColor: colours.backdrop,
           swipeEnabled: Platform.OS !== 'web',
         }}
       >

@@ -1,9 +1,7 @@
 /** What a screen shows while its code is on the way: its header with the title and left control, an empty body. */
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 
-import { Header } from '../framework/Header';
-import { colours } from '../framework/theme';
+import { HeaderOnlyLayout } from '../framework/screen/ScreenLayout';
 import { toggleDrawer, type Nav } from '../navigation';
 import { backOf, isDrawerRoute } from './routes';
 
@@ -11,14 +9,12 @@ export function ScreenPlaceholder({ route, title }: { route: string; title: stri
   const navigation = useNavigation<Nav>();
   const back = backOf(route);
   // Hooks of its own: the placeholder's testIDs never stand in for the screen's.
-  const hooks = `${route}.loading`;
   return (
-    <View style={styles.screen}>
-      <Header route={hooks} title={title} back={back ?? undefined} onMenu={isDrawerRoute(route) ? () => toggleDrawer(navigation) : undefined} />
-    </View>
+    <HeaderOnlyLayout
+      route={`${route}.loading`}
+      title={title}
+      back={back ?? undefined}
+      onMenu={isDrawerRoute(route) ? () => toggleDrawer(navigation) : undefined}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.screen },
-});

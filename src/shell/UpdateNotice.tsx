@@ -3,12 +3,14 @@
  * It sits in the layout below the navigator (which gives up the room), so it covers no input and no
  * banner slot. The live region is always there, so a screen reader announces the text when it appears.
  */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colours, TOUCH_TARGET } from '../framework/theme';
+import { TOUCH_TARGET } from '../framework/theme';
+import { themedStyles } from '../framework/theme/styles';
 import { updates, useUpdateAvailable } from '../platform/updates';
 
 export function UpdateNotice() {
+  const styles = useStyles();
   const available = useUpdateAvailable();
   return (
     <View role="status" aria-live="polite">
@@ -29,7 +31,7 @@ export function UpdateNotice() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -37,9 +39,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingLeft: 16,
     paddingRight: 8,
-    backgroundColor: colours.theme,
+    backgroundColor: c.bar,
   },
-  text: { flexShrink: 1, fontSize: 15, color: colours.onTheme, marginRight: 12 },
+  text: { flexShrink: 1, fontSize: 15, color: c.onBar, marginRight: 12 },
   button: {
     minWidth: 88,
     minHeight: TOUCH_TARGET,
@@ -47,8 +49,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
-    backgroundColor: colours.onTheme,
+    backgroundColor: c.onBar,
   },
-  buttonPressed: { backgroundColor: '#d7eadc' },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: colours.theme },
-});
+  buttonPressed: { opacity: 0.85 },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: c.bar },
+}));

@@ -99,6 +99,8 @@ export const ROUTES: readonly RouteEntry[] = [
 
   { name: 'BaseConverter', title: 'Common Base Converter', place: 'drawer', back: null, part: 'tools', menu: { label: 'Base Converter', group: 'screens', position: 3 } },
   { name: 'AboutUs', title: 'About Us', place: 'stack', back: goBack, part: 'about', menu: { label: 'About Us', group: 'communicate', position: 3, icon: 'alert-octagon' } },
+  // Opened by the drawer's gear, with no entry of its own.
+  { name: 'Settings', title: 'Settings', place: 'stack', back: goBack, part: 'about' },
 ];
 
 const byName = new Map(ROUTES.map((entry) => [entry.name, entry] as const));

@@ -3,14 +3,14 @@
  * picture, note line, input rows and the Compute button. Any ToolDefinition renders through it.
  */
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 
 import { alerts } from '../../platform/alerts';
-import { BannerSlot } from '../BannerSlot';
 import { changedResults } from '../display';
-import { Header } from '../Header';
 import { useScreenRoute } from '../screenRoute';
-import { colours } from '../theme';
+import { LAYOUT_MARKS } from '../screen/marks';
+import { ScreenLayout } from '../screen/ScreenLayout';
+import { themedStyles } from '../theme/styles';
 import { WORKING_PARAM, inputsToParams, paramsToInputs, unofferedNotice } from '../links';
 import { applyOutcome, initialFields, type Fields, type ScreenEntry, type ToolDefinition } from '../tool';
 import { figureReadings, type FigureReadings } from '../working/readings';
@@ -22,7 +22,6 @@ import { InputRow } from './InputRow';
 import { readFields, type FieldError } from './readFields';
 import { PictureStrip } from './PictureStrip';
 import { ResultPanel } from './ResultPanel';
-import { feedbackColours } from './feedbackColours';
 
 /** Screen fields as one flat record, updated by merging several fields at once. */
 export function useFields(def: ToolDefinition) {
@@ -115,11 +114,11 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
   const onLabelWrap = useCallback(() => setStackedAt(windowWidth), [windowWidth]);
 
   const Aside = def.pictureAside;
+  const styles = useStyles();
+  // On a wide window the results and the working stand beside the picture and the inputs.
   return (
-    <View testID={def.route} style={styles.screen}>
-      <Header route={def.route} title={title} back={back ?? undefined} />
-      {banner ? <BannerSlot route={def.route} /> : null}
-      <ScrollView role="main" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <ScreenLayout route={def.route} title={title} back={back ?? undefined} banner={banner} kind="calculator">
+      <View {...LAYOUT_MARKS.area('results')}>
         <ResultPanel
           route={def.route}
           rows={def.results}
@@ -129,7 +128,10 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
           engineering={readings.engineering}
           notes={readings.notes}
           stale={stale}
+          waiting={computedWith === undefined}
         />
+      </View>
+      <View {...LAYOUT_MARKS.area('inputs')}>
         <PictureStrip
           source={def.picture}
           alt={def.pictureAlt ?? ''}
@@ -156,13 +158,15 @@ export function CalculatorScreen({ definition: def, banner = true }: { definitio
           />
         ))}
         <ComputeButton route={def.route} onPress={onCompute} />
+      </View>
+      <View {...LAYOUT_MARKS.area('working')}>
         <WorkingSection
           route={def.route}
           {...sectionOf(example, working, () => linkOf(computedWith ?? fields))}
           hint="Press Compute to see how each figure is reached."
         />
-      </ScrollView>
-    </View>
+      </View>
+    </ScreenLayout>
   );
 }
 
@@ -176,9 +180,7 @@ export function calculatorEntry(def: ToolDefinition): ScreenEntry {
 const NO_ERRORS: Readonly<Record<string, FieldError>> = {};
 const NO_READINGS: FigureReadings = { engineering: {}, notes: {} };
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.screen },
-  body: { paddingBottom: 32 },
-  note: { textAlign: 'center', fontWeight: 'bold', fontStyle: 'italic', fontSize: 15, color: colours.text, marginBottom: 6 },
-  linkNotice: { marginHorizontal: 16, marginBottom: 6, fontSize: 14, lineHeight: 19, color: feedbackColours.danger, textAlign: 'center' },
-});
+const useStyles = themedStyles((c) => ({
+  note: { textAlign: 'center', fontWeight: 'bold', fontStyle: 'italic', fontSize: 15, color: c.text, marginBottom: 6 },
+  linkNotice: { marginHorizontal: 16, marginBottom: 6, fontSize: 14, lineHeight: 19, color: c.danger, textAlign: 'center' },
+}));

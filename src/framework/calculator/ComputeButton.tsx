@@ -1,9 +1,11 @@
 /** The calculator's Compute button. */
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { TOUCH_TARGET, colours } from '../theme';
+import { TOUCH_TARGET } from '../theme';
+import { themedStyles } from '../theme/styles';
 
 export function ComputeButton({ route, onPress, label = 'Compute' }: { route: string; onPress: () => void; label?: string }) {
+  const styles = useStyles();
   return (
     <Pressable
       testID={`${route}.compute`}
@@ -16,17 +18,17 @@ export function ComputeButton({ route, onPress, label = 'Compute' }: { route: st
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   compute: {
     alignSelf: 'stretch',
     marginHorizontal: 48,
     marginTop: 18,
     minHeight: TOUCH_TARGET + 4,
     borderRadius: 24,
-    backgroundColor: colours.theme,
+    backgroundColor: c.bar,
     alignItems: 'center',
     justifyContent: 'center',
   },
   computePressed: { opacity: 0.8 },
-  computeLabel: { color: colours.onTheme, fontWeight: 'bold', fontSize: 18 },
-});
+  computeLabel: { color: c.onBar, fontWeight: 'bold', fontSize: 18 },
+}));

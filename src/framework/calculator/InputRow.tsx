@@ -1,16 +1,16 @@
 /** A calculator input row: its label, the number field and the unit picker, side by side or the label above. */
 import { memo, useRef } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { labelText } from '../display';
 import { NUMBER_KEYBOARD } from '../numberKeyboard';
-import { BREAK_LONG_WORDS, TOUCH_TARGET, colours } from '../theme';
+import { BREAK_LONG_WORDS, TOUCH_TARGET, useColours } from '../theme';
+import { themedStyles } from '../theme/styles';
 import type { Fields, InputRow as InputRowSpec } from '../tool';
 import { useEarlyValue } from '../useEarlyValue';
 import { invalidField, useShownText } from './fieldText';
 import type { FieldError } from './readFields';
 import { PICKER_GAP, PICKER_WIDTH, UnitPicker } from './UnitPicker';
-import { feedbackColours } from './feedbackColours';
 
 export const PLACEHOLDER = ' Input Value';
 
@@ -46,6 +46,8 @@ export const InputRow = memo(function InputRow({
   error?: FieldError;
 }) {
   const label = labelText(row.label, fields);
+  const styles = useStyles();
+  const colours = useColours();
   const input = useRef<TextInput>(null);
   const text = String(fields[row.field] ?? '');
   const shownText = useShownText(input, text);
@@ -79,7 +81,7 @@ export const InputRow = memo(function InputRow({
         testID={`${route}.${row.field}`}
         accessibilityLabel={label}
         placeholder={PLACEHOLDER}
-        placeholderTextColor="#6b6b6b"
+        placeholderTextColor={colours.placeholder}
         keyboardType={NUMBER_KEYBOARD}
         returnKeyType="go"
         autoCorrect={false}
@@ -135,7 +137,7 @@ export const InputRow = memo(function InputRow({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   inputRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 4, minHeight: TOUCH_TARGET + 4 },
   inputLabel: {
     width: '30%',
@@ -143,26 +145,26 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 16,
     lineHeight: INPUT_LABEL_LINE,
-    color: colours.text,
+    color: c.text,
     paddingRight: 8,
     ...BREAK_LONG_WORDS,
   },
   inputControls: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   inputBlock: { marginHorizontal: 12, marginTop: 6, marginBottom: 2 },
   inputControlsBelow: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET + 4 },
-  inputLabelAbove: { fontWeight: 'bold', fontSize: 16, lineHeight: INPUT_LABEL_LINE, color: colours.text, paddingHorizontal: 4, ...BREAK_LONG_WORDS },
+  inputLabelAbove: { fontWeight: 'bold', fontSize: 16, lineHeight: INPUT_LABEL_LINE, color: c.text, paddingHorizontal: 4, ...BREAK_LONG_WORDS },
   input: {
     flex: 1,
     minWidth: 0,
     height: TOUCH_TARGET,
     textAlign: 'center',
     fontSize: 16,
-    color: colours.text,
+    color: c.text,
     borderBottomWidth: 1,
-    borderBottomColor: colours.theme,
+    borderBottomColor: c.accent,
   },
   pickerSpace: { width: PICKER_WIDTH, marginLeft: PICKER_GAP },
   /** Under the field, beside the label column, in the danger colour. */
-  error: { marginLeft: '30%', marginRight: 12, marginTop: -2, marginBottom: 4, paddingLeft: 12, fontSize: 14, lineHeight: 19, color: feedbackColours.danger, ...BREAK_LONG_WORDS },
+  error: { marginLeft: '30%', marginRight: 12, marginTop: -2, marginBottom: 4, paddingLeft: 12, fontSize: 14, lineHeight: 19, color: c.danger, ...BREAK_LONG_WORDS },
   errorBelow: { marginLeft: 12, paddingLeft: 4 },
-});
+}));

@@ -1,15 +1,19 @@
 /** The calculator's result panel: the result lines, measured to choose their arrangement, and a live region. */
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { displayText, labelText } from '../display';
 import { RESULT_GRID } from '../resultGrid';
-import { BREAK_LONG_WORDS, PANEL_SHADOW, colours } from '../theme';
+import { BREAK_LONG_WORDS, TABULAR_FIGURES, panelShadow } from '../theme';
+import { themedStyles } from '../theme/styles';
 import type { Fields, ResultRow } from '../tool';
 import { resultLayout, type LabelMeasure } from './resultLayout';
-import { feedbackColours } from './feedbackColours';
 
 const PANEL_PADDING = 8;
+
+/** A result's label and its figure, 1.25 times as large. */
+export const LABEL_SIZE = 16;
+export const FIGURE_SIZE = 20;
 
 const NONE: Readonly<Record<string, string>> = {};
 
@@ -31,6 +35,7 @@ export function ResultPanel({
   engineering = NONE,
   notes = NONE,
   stale = false,
+  waiting = false,
 }: {
   route: string;
   rows: readonly ResultRow[];
@@ -44,7 +49,10 @@ export function ResultPanel({
   notes?: Readonly<Record<string, string>>;
   /** The inputs changed since the figures were computed: they are dimmed and the panel says so, once aloud. */
   stale?: boolean;
+  /** Nothing computed yet: the panel waits for inputs, its texts as they are but not shown as an answer. */
+  waiting?: boolean;
 }) {
+  const styles = useStyles();
   // The lines of a label and a value lay out as two columns; a line across the panel comes after them.
   const rows = allRows.filter((row) => !row.span);
   const spans = allRows.filter((row) => row.span);
@@ -69,7 +77,7 @@ export function ResultPanel({
 
   return (
     <View
-      style={styles.panel}
+      style={[styles.panel, waiting && styles.waitingPanel]}
       onLayout={(e) => setLineWidth(e.nativeEvent.layout.width - 2 * PANEL_PADDING)}
       {...(column === undefined ? RESULT_GRID.panel(share) : null)}
     >
@@ -99,7 +107,7 @@ export function ResultPanel({
             </Text>
           </View>
           <View style={[styles.resultValueCell, stacked && styles.resultValueBelow]}>
-            <Text style={[styles.resultValue, stale && styles.staleValue]}>
+            <Text style={[styles.resultValue, stale && styles.staleValue, waiting && styles.waitingValue]}>
               {' '}
               <Text testID={`${route}.${row.field}`}>{values[index]}</Text>
             </Text>
@@ -117,7 +125,12 @@ export function ResultPanel({
         </View>
       ))}
       {spans.map((row) => (
-        <Text key={row.field} testID={`${route}.${row.field}`} style={[styles.spanLine, stale && styles.staleValue]} {...RESULT_GRID.span}>
+        <Text
+          key={row.field}
+          testID={`${route}.${row.field}`}
+          style={[styles.spanLine, stale && styles.staleValue, waiting && styles.waitingValue]}
+          {...RESULT_GRID.span}
+        >
           {displayText(fields[row.field])}
         </Text>
       ))}
@@ -133,15 +146,15 @@ export function ResultPanel({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   panel: {
-    backgroundColor: colours.panel,
+    backgroundColor: c.surface,
     marginHorizontal: 12,
     marginTop: 10,
     paddingVertical: 12,
     paddingHorizontal: PANEL_PADDING,
     borderRadius: 8,
-    ...PANEL_SHADOW,
+    ...panelShadow(c),
   },
   resultLine: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
   resultLabelCell: { flexGrow: 0, flexShrink: 0, alignItems: 'flex-end' },
@@ -150,14 +163,27 @@ const styles = StyleSheet.create({
   resultLabelLeft: { textAlign: 'left' },
   resultValueBelow: { flex: 0, paddingLeft: 12 },
   resultValueCell: { flex: 1, minWidth: 0 },
-  resultLabel: { textAlign: 'right', fontWeight: 'bold', fontSize: 16, lineHeight: 21, color: colours.text, maxWidth: '100%', ...BREAK_LONG_WORDS },
-  resultValue: { fontWeight: 'bold', fontSize: 16, lineHeight: 21, color: colours.theme, ...BREAK_LONG_WORDS },
-  staleValue: { color: feedbackColours.stale },
-  spanLine: { paddingVertical: 3, paddingHorizontal: 4, fontWeight: 'bold', fontSize: 15, lineHeight: 21, color: colours.theme, ...BREAK_LONG_WORDS },
+  /** Labels sit on the figures' first line: their line is the figures' less its taller type. */
+  resultLabel: {
+    textAlign: 'right',
+    fontWeight: 'bold',
+    fontSize: LABEL_SIZE,
+    lineHeight: 21,
+    paddingTop: 3,
+    color: c.text,
+    maxWidth: '100%',
+    ...BREAK_LONG_WORDS,
+  },
+  /** The answer stands out: larger than its label, bold, its digits lined up from line to line. */
+  resultValue: { fontWeight: 'bold', fontSize: FIGURE_SIZE, lineHeight: 26, color: c.accent, ...TABULAR_FIGURES, ...BREAK_LONG_WORDS },
+  waitingPanel: { borderWidth: 1, borderStyle: 'dashed', borderColor: c.divider, shadowOpacity: 0, elevation: 0 },
+  waitingValue: { color: c.muted, fontWeight: 'normal' },
+  staleValue: { color: c.stale },
+  spanLine: { paddingVertical: 3, paddingHorizontal: 4, fontWeight: 'bold', fontSize: 15, lineHeight: 21, color: c.accent, ...BREAK_LONG_WORDS },
   /** The figure read with a prefix: smaller, under it, after the value's own blank. */
-  engineering: { paddingLeft: 4, fontSize: 14, lineHeight: 19, color: colours.muted, ...BREAK_LONG_WORDS },
-  note: { paddingLeft: 4, fontSize: 14, lineHeight: 19, color: feedbackColours.danger, ...BREAK_LONG_WORDS },
-  stale: { marginTop: 6, fontSize: 14, lineHeight: 19, fontStyle: 'italic', color: colours.muted, textAlign: 'center' },
+  engineering: { paddingLeft: 4, fontSize: 14, lineHeight: 19, color: c.muted, ...BREAK_LONG_WORDS },
+  note: { paddingLeft: 4, fontSize: 14, lineHeight: 19, color: c.danger, ...BREAK_LONG_WORDS },
+  stale: { marginTop: 6, fontSize: 14, lineHeight: 19, fontStyle: 'italic', color: c.muted, textAlign: 'center' },
   /** Read by screen readers, not seen: one pixel, clipped, out of the flow. */
   liveRegion: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, overflow: 'hidden', color: 'transparent' },
-});
+}));

@@ -1,12 +1,12 @@
 /** A calculator row's unit picker: its items' multipliers, the first one shown until another is picked. */
 import { Picker } from '@react-native-picker/picker';
 import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { displayText } from '../display';
 import { pickedIndex } from '../links';
 import { PICKER_ATTRIBUTES } from '../pickerAttributes';
-import { TOUCH_TARGET, colours } from '../theme';
+import { TOUCH_TARGET } from '../theme';
+import { themedStyles } from '../theme/styles';
 import type { Fields } from '../tool';
 import type { UnitItem } from '../units';
 import { useEarlyValue } from '../useEarlyValue';
@@ -32,6 +32,7 @@ export function UnitPicker({
   fields: Readonly<Fields>;
   onPick: (multiplier: string) => void;
 }) {
+  const styles = useStyles();
   // The picker shows the item the row's multiplier field holds: the screen may pick one itself (Compute's
   // rewriting of `4k7` picks KΩ, a link picks its unit).
   const selected = pickedIndex(items, picked);
@@ -64,6 +65,6 @@ export function UnitPicker({
   );
 }
 
-const styles = StyleSheet.create({
-  picker: { width: PICKER_WIDTH, height: TOUCH_TARGET, marginLeft: PICKER_GAP, color: colours.text, backgroundColor: colours.panel, fontSize: 16 },
-});
+const useStyles = themedStyles((c) => ({
+  picker: { width: PICKER_WIDTH, height: TOUCH_TARGET, marginLeft: PICKER_GAP, color: c.text, backgroundColor: c.surface, fontSize: 16 },
+}));

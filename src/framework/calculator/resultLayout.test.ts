@@ -19,9 +19,9 @@ describe('the arrangement of a result panel', () => {
     ['short labels and values: the widest label plus one', { measures: at180(80.2, 60) }, { column: 82, stacked: false }],
     ['a label just short of the cap stays beside its value', { measures: at180(178.9, 60) }, { column: 180, stacked: false }],
     ['a label reaching the cap stacks every line', { measures: at180(179, 60) }, { column: 180, stacked: true }],
-    ['a value whose digits do not fit beside the column stacks', { values: ['1'.repeat(23), '7'] }, { column: 81, stacked: true }],
-    ['a value that just fits stays beside', { values: ['1'.repeat(22), '7'] }, { column: 81, stacked: false }],
-    ['only the longest word of a value counts', { values: [`${'1'.repeat(22)} ${'2'.repeat(22)}`, '7'] }, { column: 81, stacked: false }],
+    ['a value whose digits do not fit beside the column stacks', { values: ['1'.repeat(18), '7'] }, { column: 81, stacked: true }],
+    ['a value that just fits stays beside', { values: ['1'.repeat(17), '7'] }, { column: 81, stacked: false }],
+    ['only the longest word of a value counts', { values: [`${'1'.repeat(17)} ${'2'.repeat(17)}`, '7'] }, { column: 81, stacked: false }],
     ['no lines at all', { labels: [], measures: [], values: [] }, { column: 1, stacked: false }],
   ])('%s', (_case, over, expected) => {
     const { column, stacked } = resultLayout(base(over));

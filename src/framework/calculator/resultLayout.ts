@@ -3,8 +3,8 @@
 /** Largest share of the panel's lines that the label column takes when a tool does not set its own. */
 const LABEL_SHARE = 0.6;
 
-/** Rough width of one bold character of a result value, to tell whether a long number fits its column. */
-const VALUE_CHAR_WIDTH = 9.4;
+/** Rough width of one bold character of a result value (20 px type), to tell whether a long number fits its column. */
+const VALUE_CHAR_WIDTH = 11.75;
 
 /** A label's measured width, with the text and the column cap it was measured at. */
 export interface LabelMeasure {

@@ -1,8 +1,9 @@
 /** A line of a keypad's result panel: a label right-aligned in its column and the value beside it. */
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { BREAK_LONG_WORDS, THEME_COLOUR, colours } from '../theme';
+import { BREAK_LONG_WORDS, TABULAR_FIGURES } from '../theme';
+import { themedStyles } from '../theme/styles';
 
 /** `compact` is the smaller type of a panel that shares its row. */
 export function KeypadResultLine({
@@ -16,6 +17,7 @@ export function KeypadResultLine({
   compact?: boolean;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <View style={[styles.resultLine, compact && styles.compactLine]}>
       <Text style={[styles.resultLabel, compact && styles.compactLabel]}>{label}</Text>
@@ -26,11 +28,13 @@ export function KeypadResultLine({
   );
 }
 
-const styles = StyleSheet.create({
-  resultLine: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 2 },
-  resultLabel: { width: '34%', minWidth: 104, textAlign: 'right', fontWeight: 'bold', fontSize: 16, color: colours.text, paddingRight: 6 },
-  resultValue: { flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: 16, color: THEME_COLOUR, ...BREAK_LONG_WORDS },
+const useStyles = themedStyles((c) => ({
+  /** The label sits on the value's line: its line is as tall, its type smaller. */
+  resultLine: { flexDirection: 'row', alignItems: 'baseline', paddingVertical: 2 },
+  resultLabel: { width: '34%', minWidth: 104, textAlign: 'right', fontWeight: 'bold', fontSize: 16, color: c.text, paddingRight: 6 },
+  /** The answer stands out: 1.25 times its label's size, bold, its digits lined up from line to line. */
+  resultValue: { flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: 20, color: c.accent, ...TABULAR_FIGURES, ...BREAK_LONG_WORDS },
   compactLine: { paddingVertical: 3 },
   compactLabel: { width: 106, minWidth: 0, fontSize: 15, paddingRight: 0 },
-  compactValue: { fontSize: 15 },
-});
+  compactValue: { fontSize: 19 },
+}));

@@ -1,8 +1,9 @@
 /** A keypad screen's result area: the panel of result lines with its live region, and an optional aside. */
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { PANEL_SHADOW, colours } from '../theme';
+import { panelShadow } from '../theme';
+import { themedStyles } from '../theme/styles';
 import type { SpokenLine } from './announcement';
 import { useChangeAnnouncement } from './useChangeAnnouncement';
 
@@ -15,6 +16,7 @@ import { useChangeAnnouncement } from './useChangeAnnouncement';
  * says nothing new. The region is read, not seen.
  */
 export function KeypadResults({ aside, spoken, children }: { aside?: ReactNode; spoken: readonly SpokenLine[]; children: ReactNode }) {
+  const styles = useStyles();
   const beside = aside !== undefined;
   const said = useChangeAnnouncement(spoken);
   return (
@@ -30,18 +32,18 @@ export function KeypadResults({ aside, spoken, children }: { aside?: ReactNode; 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   resultArea: { flexGrow: 1, flexShrink: 0, justifyContent: 'center', paddingVertical: 4 },
   resultAreaRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   panel: {
-    backgroundColor: colours.panel,
+    backgroundColor: c.surface,
     marginHorizontal: 12,
     paddingVertical: 8,
     paddingHorizontal: 8,
     borderRadius: 8,
-    ...PANEL_SHADOW,
+    ...panelShadow(c),
   },
   panelBeside: { flex: 1, marginHorizontal: 0, paddingHorizontal: 6 },
   /** Read by screen readers, not seen: one pixel, clipped, out of the flow. */
   liveRegion: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, overflow: 'hidden' },
-});
+}));

@@ -3,12 +3,10 @@
  * screens, taking the physical keys that match its keypad while it is the screen in use.
  */
 import { useRef, type ReactNode } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import type { View } from 'react-native';
 
-import { BannerSlot } from '../BannerSlot';
-import { Header } from '../Header';
+import { ScreenLayout } from '../screen/ScreenLayout';
 import { useScreenRoute } from '../screenRoute';
-import { THEME_COLOUR, colours } from '../theme';
 import { usePhysicalKeys } from './keyboard';
 
 /**
@@ -16,13 +14,10 @@ import { usePhysicalKeys } from './keyboard';
  * pressed (`press`), as its touchable would.
  */
 export function KeypadScreen<K extends string>({
-  themedStatusBar = false,
   keyFor,
   press,
   children,
 }: {
-  /** Light status bar text on the theme colour while the screen shows. */
-  themedStatusBar?: boolean;
   /** The keypad's key for a typed key, or null when it has none. */
   keyFor: (typed: string) => K | null;
   press: (key: K) => void;
@@ -36,19 +31,11 @@ export function KeypadScreen<K extends string>({
     return key !== null;
   });
   return (
-    <View ref={root} testID={route} style={styles.screen}>
-      {themedStatusBar ? <StatusBar backgroundColor={THEME_COLOUR} barStyle="light-content" /> : null}
-      <Header route={route} title={title} back={back ?? undefined} />
-      <BannerSlot route={route} />
-      <ScrollView role="main" style={styles.body} contentContainerStyle={styles.bodyContent}>
-        {children}
-      </ScrollView>
-    </View>
+    <ScreenLayout rootRef={root} route={route} title={title} back={back ?? undefined} banner kind="keypad" bodyStyle={KEYPAD_BODY}>
+      {children}
+    </ScreenLayout>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.screen },
-  body: { flex: 1 },
-  bodyContent: { flexGrow: 1 },
-});
+/** The keypad's areas share the body's height among themselves: no room is kept below them. */
+const KEYPAD_BODY = { paddingBottom: 0 } as const;

@@ -2,10 +2,11 @@
  * "Show working" under a screen's Compute: a disclosure button and, while open, the working of the
  * figures on screen as plain text lines (selectable, read in order), with "Copy link" for the example.
  */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { LinkParams } from '../links';
-import { BREAK_LONG_WORDS, TOUCH_TARGET, colours } from '../theme';
+import { BREAK_LONG_WORDS, TOUCH_TARGET } from '../theme';
+import { themedStyles } from '../theme/styles';
 import type { WorkedExample } from './useWorkedExample';
 import { workingLines, type Working } from '../working/working';
 
@@ -45,6 +46,7 @@ export function WorkingSection({
     /** Close under what it follows, where a keypad below has to fit the screen. */
     compact?: boolean;
   }) {
+  const styles = useStyles();
   return (
     <View style={[styles.section, compact && styles.compact]}>
       <WorkingToggle {...props} />
@@ -55,6 +57,7 @@ export function WorkingSection({
 
 /** The disclosure button alone, for a screen that places it beside something else. */
 export function WorkingToggle({ route, open, onToggle }: ToggleProps) {
+  const styles = useStyles();
   return (
     <Pressable
       testID={`${route}.working.toggle`}
@@ -71,6 +74,7 @@ export function WorkingToggle({ route, open, onToggle }: ToggleProps) {
 
 /** The open working: its lines, then "Copy link". */
 export function WorkingPanel({ route, lines, hint, onCopyLink }: PanelProps) {
+  const styles = useStyles();
   return (
     <View testID={`${route}.working`} style={styles.panel}>
       {(lines.length ? lines : [hint]).map((line, i) => (
@@ -92,7 +96,7 @@ export function WorkingPanel({ route, lines, hint, onCopyLink }: PanelProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   section: { marginHorizontal: 12, marginTop: 14 },
   compact: { marginTop: 4 },
   toggle: {
@@ -102,15 +106,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     borderRadius: 22,
     borderWidth: 2,
-    borderColor: colours.theme,
-    backgroundColor: colours.panel,
+    borderColor: c.accent,
+    backgroundColor: c.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  toggleLabel: { color: colours.theme, fontWeight: 'bold', fontSize: 16 },
+  toggleLabel: { color: c.accent, fontWeight: 'bold', fontSize: 16 },
   pressed: { opacity: 0.75 },
-  panel: { marginTop: 10, padding: 12, borderRadius: 8, backgroundColor: colours.panel, borderWidth: 1, borderColor: colours.rule },
-  line: { fontSize: 15, lineHeight: 22, color: colours.text, ...BREAK_LONG_WORDS },
+  panel: { marginTop: 10, padding: 12, borderRadius: 8, backgroundColor: c.surface, borderWidth: 1, borderColor: c.rule },
+  line: { fontSize: 15, lineHeight: 22, color: c.text, ...BREAK_LONG_WORDS },
   hint: { fontStyle: 'italic' },
   copy: {
     alignSelf: 'flex-start',
@@ -118,9 +122,9 @@ const styles = StyleSheet.create({
     minHeight: TOUCH_TARGET,
     paddingHorizontal: 16,
     borderRadius: 6,
-    backgroundColor: colours.theme,
+    backgroundColor: c.bar,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  copyLabel: { color: colours.onTheme, fontWeight: 'bold', fontSize: 15 },
-});
+  copyLabel: { color: c.onBar, fontWeight: 'bold', fontSize: 15 },
+}));

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { focusedElement, keepTabInside, returnFocus } from '../focus';
+import { hostStyles } from '../hostColours';
 import { createAlertQueue } from './queue';
 import type { AlertButton, AlertRequest, AlertService } from './types';
 
@@ -64,6 +65,7 @@ export function AlertHost() {
 }
 
 function AlertDialog({ request }: { request: AlertRequest }) {
+  const styles = useStyles();
   const dialogRef = useRef<View>(null);
   const firstButton = useRef<View>(null);
   const textRef = useRef<ScrollView>(null);
@@ -165,7 +167,7 @@ function AlertDialog({ request }: { request: AlertRequest }) {
 /** A run of characters without a break (a pasted number) wraps at the dialog's edge instead of overflowing it. */
 const BREAK_ANYWHERE = { wordBreak: 'break-word', overflowWrap: 'anywhere' } as TextStyle;
 
-const styles = StyleSheet.create({
+const useStyles = hostStyles((c) => ({
   backdrop: {
     position: 'absolute',
     top: 0,
@@ -174,7 +176,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     // The margin all round stays backdrop, so a tap outside the largest dialog is still possible.
     paddingVertical: 40,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: c.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
@@ -183,21 +185,21 @@ const styles = StyleSheet.create({
     width: '82%',
     maxWidth: 360,
     maxHeight: '100%',
-    backgroundColor: '#ffffff',
+    backgroundColor: c.surface,
     borderRadius: 6,
     paddingTop: 20,
     paddingBottom: 8,
-    shadowColor: '#000',
+    shadowColor: c.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 12,
     elevation: 8,
   },
   texts: { flexGrow: 0, flexShrink: 1 },
   textsContent: { paddingHorizontal: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#1b1b1b', ...BREAK_ANYWHERE },
-  message: { fontSize: 16, color: '#333333', marginTop: 12, ...BREAK_ANYWHERE },
+  title: { fontSize: 18, fontWeight: 'bold', color: c.text, ...BREAK_ANYWHERE },
+  message: { fontSize: 16, color: c.text, marginTop: 12, ...BREAK_ANYWHERE },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexShrink: 0, marginTop: 16, paddingHorizontal: 20 },
   button: { minWidth: 64, minHeight: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  buttonActive: { backgroundColor: '#e3efe6' },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#034517' },
-});
+  buttonActive: { backgroundColor: c.pressed },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: c.accent },
+}));

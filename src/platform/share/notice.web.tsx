@@ -3,9 +3,10 @@
  * when the clipboard was refused, drawn above the screens and the open side drawer.
  */
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { Pressable, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { keepTabInside, returnFocus } from '../focus';
+import { hostStyles } from '../hostColours';
 import { shareNotices, type ShareNotice } from './noticeStore';
 
 /** Long enough to read two words twice over; nothing is lost when it goes (the link is on the clipboard). */
@@ -25,6 +26,7 @@ const none = (): ShareNotice => null;
  * would otherwise take it back into its own panel), and Escape is the panel's.
  */
 export function ShareNoticeHost() {
+  const styles = useStyles();
   const notice = useSyncExternalStore(shareNotices.subscribe, shareNotices.current, none);
 
   const copiedId = notice?.kind === 'copied' ? notice.id : null;
@@ -49,6 +51,7 @@ export function ShareNoticeHost() {
 }
 
 function CopyByHand({ notice }: { notice: Extract<ShareNotice, { kind: 'copy-by-hand' }> }) {
+  const styles = useStyles();
   const panel = useRef<View>(null);
   const field = useRef<TextInput>(null);
   const { id, focusBefore } = notice;
@@ -106,7 +109,7 @@ function CopyByHand({ notice }: { notice: Extract<ShareNotice, { kind: 'copy-by-
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = hostStyles((c) => ({
   host: {
     position: 'absolute',
     left: 0,
@@ -120,42 +123,42 @@ const styles = StyleSheet.create({
   },
   status: { pointerEvents: 'none', alignItems: 'center' },
   toast: {
-    backgroundColor: '#1b1b1b',
+    backgroundColor: c.text,
     borderRadius: 20,
     paddingVertical: 10,
     paddingHorizontal: 20,
-    shadowColor: '#000',
+    shadowColor: c.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 8,
   },
-  toastText: { fontSize: 15, fontWeight: 'bold', color: '#ffffff' },
+  toastText: { fontSize: 15, fontWeight: 'bold', color: c.surface },
   panel: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#ffffff',
+    backgroundColor: c.surface,
     borderRadius: 6,
     paddingTop: 14,
     paddingHorizontal: 16,
     paddingBottom: 6,
-    shadowColor: '#000',
+    shadowColor: c.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 12,
     pointerEvents: 'auto',
   },
-  label: { fontSize: 16, fontWeight: 'bold', color: '#1b1b1b' },
+  label: { fontSize: 16, fontWeight: 'bold', color: c.text },
   field: {
     marginTop: 8,
     padding: 8,
     minHeight: 64,
     borderWidth: 1,
-    borderColor: '#6b6b6b',
+    borderColor: c.placeholder,
     borderRadius: 4,
-    backgroundColor: '#f4f7f5',
+    backgroundColor: c.screen,
     fontSize: 15,
-    color: '#1b1b1b',
+    color: c.text,
     ...({ overflowWrap: 'anywhere' } as TextStyle),
   },
   close: { alignSelf: 'flex-end', minWidth: 64, minHeight: 44, marginTop: 4, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  closeActive: { backgroundColor: '#e3efe6' },
-  closeText: { fontSize: 16, fontWeight: 'bold', color: '#034517' },
-});
+  closeActive: { backgroundColor: c.pressed },
+  closeText: { fontSize: 16, fontWeight: 'bold', color: c.accent },
+}));

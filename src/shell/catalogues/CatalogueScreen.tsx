@@ -1,14 +1,21 @@
-/** A catalogue screen of the shell: header with the menu icon and the picture tiles that open the tools. */
+/**
+ * A catalogue screen of the shell: header with the menu icon, a search over the tools of every
+ * catalogue, and the picture tiles that open the tools.
+ */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
 
-import { Header } from '../../framework/Header';
 import { LinkPressable } from '../../framework/LinkPressable';
 import { Picture } from '../../framework/Picture';
 import { picture } from '../../framework/pictures';
-import { colours } from '../../framework/theme';
+import { LAYOUT_MARKS } from '../../framework/screen/marks';
+import { ScreenLayout } from '../../framework/screen/ScreenLayout';
+import { TOUCH_TARGET, panelShadow, useColours } from '../../framework/theme';
+import { themedStyles } from '../../framework/theme/styles';
+import { useEarlyValue } from '../../framework/useEarlyValue';
 import { ROOT_STACK } from '../routes';
-import { hrefOf, navigate, navigateNested, push, toggleDrawer } from '../../navigation';
+import { hrefOf, navigate, navigateNested, push, returnTo, toggleDrawer } from '../../navigation';
 import type { Catalogue, Tile } from './data';
 import { useRenderAhead } from '../web/renderAhead';
 
@@ -32,32 +39,100 @@ function pairs<T>(items: readonly T[]): T[][] {
   return rows;
 }
 
-/** A catalogue: header with the menu icon, then rows of two picture tiles (a lone last tile is centred). */
+type Search = typeof import('./search/findTools');
+
+/** The search field's area is a search landmark in the browser. */
+const SEARCH_ROLE = { role: 'search' } as object;
+
+/** The search's code, fetched the first time a search is typed (or when the field takes focus). */
+function useSearchCode(wanted: boolean): Search | undefined {
+  const [code, setCode] = useState<Search>();
+  useEffect(() => {
+    if (!wanted || code) return;
+    let current = true;
+    void import('./search/findTools').then((loaded) => current && setCode(loaded));
+    return () => {
+      current = false;
+    };
+  }, [wanted, code]);
+  return code;
+}
+
+/**
+ * A catalogue: header with the menu icon, the search field, then rows of two picture tiles (a lone last
+ * tile is centred; a desktop window lays them out as a grid). While a search is typed, the tiles are
+ * those of every catalogue that match it; a tool opened from them comes back here, search and all.
+ */
 export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }) {
   const navigation = useNavigation<Nav>();
   useRenderAhead(catalogue.route);
+  const styles = useStyles();
+  const colours = useColours();
+  const [query, setQuery] = useState('');
+  const [focused, setFocused] = useState(false);
+  const field = useRef<TextInput>(null);
+  // A search typed on the pre-rendered page before the app ran is taken as typed now.
+  useEarlyValue(field, setQuery);
+  const searching = query.trim() !== '';
+  const search = useSearchCode(searching || focused);
+  const found = searching && search ? search.findTools(query) : undefined;
+  const tiles = searching ? (found ?? []) : catalogue.tiles;
+
+  const open = (tile: Tile) => {
+    if (!searching) {
+      returnTo(tile.target, undefined);
+      openTile(navigation, tile);
+      return;
+    }
+    // A tool of any catalogue, from this one: it opens on the stack and its back arrow comes back here.
+    returnTo(tile.target, catalogue.route);
+    navigateNested(navigation, ROOT_STACK, tile.target);
+  };
+
   return (
-    <View testID={catalogue.route} style={styles.screen}>
-      <Header route={catalogue.route} title={catalogue.title} onMenu={() => toggleDrawer(navigation)} />
-      <ScrollView role="main" contentContainerStyle={styles.list}>
-        {pairs(catalogue.tiles).map((row, rowIndex) => (
-          <View key={row[0].target} style={styles.row}>
+    <ScreenLayout route={catalogue.route} title={catalogue.title} onMenu={() => toggleDrawer(navigation)} kind="catalogue">
+      <View style={styles.searchArea} {...SEARCH_ROLE}>
+        <TextInput
+          ref={field}
+          testID={`${catalogue.route}.search`}
+          accessibilityLabel="Find a tool"
+          placeholder="Find a tool: 555, LED, filter…"
+          placeholderTextColor={colours.placeholder}
+          value={query}
+          onChangeText={setQuery}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onSubmitEditing={() => (tiles[0] && searching ? open(tiles[0]) : undefined)}
+          onKeyPress={(event) => {
+            if (event.nativeEvent.key === 'Escape') setQuery('');
+          }}
+          returnKeyType="search"
+          submitBehavior="submit"
+          autoCorrect={false}
+          autoCapitalize="none"
+          autoComplete="off"
+          spellCheck={false}
+          style={styles.search}
+        />
+        <Text aria-live="polite" accessibilityLiveRegion="polite" style={styles.found}>
+          {found ? search!.foundText(found.length) : ''}
+        </Text>
+      </View>
+      <View style={styles.list} {...LAYOUT_MARKS.area('tiles')}>
+        {pairs(tiles).map((row, rowIndex) => (
+          <View key={row[0].target} style={styles.row} {...LAYOUT_MARKS.area('tile-row')}>
             {row.map((tile) => (
-              <TileCard
-                key={tile.target}
-                tile={tile}
-                belowFold={rowIndex >= FIRST_SCREENFUL_ROWS}
-                onPress={() => openTile(navigation, tile)}
-              />
+              <TileCard key={tile.target} tile={tile} belowFold={rowIndex >= FIRST_SCREENFUL_ROWS} onPress={() => open(tile)} />
             ))}
           </View>
         ))}
-      </ScrollView>
-    </View>
+      </View>
+    </ScreenLayout>
   );
 }
 
 function TileCard({ tile, belowFold, onPress }: { tile: Tile; belowFold: boolean; onPress: () => void }) {
+  const styles = useStyles();
   const source = picture(tile.picture);
   return (
     <LinkPressable
@@ -67,10 +142,9 @@ function TileCard({ tile, belowFold, onPress }: { tile: Tile; belowFold: boolean
       accessibilityLabel={tile.caption.join(' ')}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      {...LAYOUT_MARKS.area('tile')}
     >
-      <View style={styles.pictureArea}>
-        {source ? <Picture source={source} alt="" belowFold={belowFold} /> : null}
-      </View>
+      <View style={styles.pictureArea}>{source ? <Picture source={source} alt="" belowFold={belowFold} /> : null}</View>
       {tile.caption.map((line) => (
         <Text key={line} style={styles.caption}>
           {line}
@@ -80,25 +154,34 @@ function TileCard({ tile, belowFold, onPress }: { tile: Tile; belowFold: boolean
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.screen },
-  list: { paddingVertical: 8, paddingHorizontal: 6 },
+const useStyles = themedStyles((c) => ({
+  searchArea: { paddingHorizontal: 12, paddingTop: 10 },
+  search: {
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: c.divider,
+    backgroundColor: c.surface,
+    color: c.text,
+    fontSize: 16,
+  },
+  /** The count of what a search found: said to screen readers, seen as a short line under the field. */
+  found: { minHeight: 18, marginTop: 4, paddingHorizontal: 14, fontSize: 14, color: c.muted },
+  list: { paddingBottom: 8, paddingHorizontal: 6 },
   row: { flexDirection: 'row', justifyContent: 'center' },
   tile: {
     width: '46%',
     margin: '2%',
     paddingVertical: 10,
     paddingHorizontal: 6,
-    backgroundColor: colours.panel,
+    backgroundColor: c.surface,
     borderRadius: 10,
     alignItems: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...panelShadow(c),
   },
   pressed: { opacity: 0.75 },
-  pictureArea: { height: 80, alignSelf: 'stretch', marginBottom: 6 },
-  caption: { textAlign: 'center', fontWeight: 'bold', fontSize: 14, color: colours.text },
-});
+  /** The pictures are drawn on white: in the dark theme too they keep a light card behind them. */
+  pictureArea: { height: 80, alignSelf: 'stretch', marginBottom: 6, backgroundColor: c.card, borderRadius: 6 },
+  caption: { textAlign: 'center', fontWeight: 'bold', fontSize: 14, color: c.text },
+}));

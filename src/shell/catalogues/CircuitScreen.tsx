@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { requestInterstitial } from '../../platform/ads';
@@ -18,12 +17,7 @@ export function useInterstitialTimer(): void {
 
 export function CircuitScreen() {
   useInterstitialTimer();
-  return (
-    <>
-      <StatusBar style="light" />
-      <CatalogueScreen catalogue={CIRCUITS} />
-    </>
-  );
+  return <CatalogueScreen catalogue={CIRCUITS} />;
 }
 
 export function FiltersScreen() {

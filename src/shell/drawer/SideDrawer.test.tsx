@@ -6,7 +6,7 @@ import { openMailTo } from '../../platform/mail';
 import { openStoreRating } from '../../platform/rating';
 import { shareText } from '../../platform/share';
 import { settings } from '../../settings';
-import { renderApp, settle } from '../../testing/renderApp';
+import { onScreen, renderApp, settle } from '../../testing/renderApp';
 
 jest.mock('../../platform/share', () => ({ shareText: jest.fn() }));
 jest.mock('../../platform/mail', () => ({ openMailTo: jest.fn() }));
@@ -112,15 +112,22 @@ describe('side drawer entries', () => {
     expect(app.summary()).toEqual(before);
   });
 
-  it('home closes the panel and nothing else; settings does nothing', async () => {
+  it('home closes the panel and nothing else', async () => {
     const app = await openedApp();
-    const before = app.summary();
-    press('drawer.settings');
-    await settle();
-    expect(app.summary()).toEqual(before);
     press('drawer.home');
     await settle();
     expect(app.summary()).toEqual({ focused: 'Root_CircuitScreen', stack: ['CircuitScreen'], drawerOpen: false });
+  });
+
+  it('the gear opens Settings on the stack and closes the panel; its back arrow goes back', async () => {
+    const app = await openedApp();
+    press('drawer.settings');
+    await settle();
+    expect(app.summary()).toEqual({ focused: 'Root_CircuitScreen', stack: ['CircuitScreen', 'Settings'], drawerOpen: false });
+    expect(onScreen('Settings').getByTestId('Settings.title')).toHaveTextContent('Settings');
+    fireEvent.press(onScreen('Settings').getByTestId('Settings.back'));
+    await settle();
+    expect(app.summary()).toMatchObject({ stack: ['CircuitScreen'] });
   });
 });
 

@@ -5,14 +5,13 @@
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { toggleDrawer } from '../../navigation';
-import { BannerSlot } from '../../framework/BannerSlot';
-import { Header } from '../../framework/Header';
+import { ScreenLayout } from '../../framework/screen/ScreenLayout';
 import { useScreenRoute } from '../../framework/screenRoute';
 import { NUMBER_KEYBOARD } from '../../framework/numberKeyboard';
-import { colours } from '../../framework/theme';
+import { themedStyles } from '../../framework/theme/styles';
 import { linkPairs } from '../../framework/linkQuery';
 import { WORKING_PARAM } from '../../framework/links';
 import { useEarlyValue } from '../../framework/useEarlyValue';
@@ -21,11 +20,13 @@ import { WorkingSection, sectionOf } from '../../framework/workedExample/Working
 import type { Working } from '../../framework/working/working';
 import { alerts } from '../../platform/alerts';
 import { CONVERTER_HANDLERS, CONVERTER_INITIAL, CONVERTER_ROWS, baseConverterLink, type ConverterField } from './baseConverter.logic';
+import { useColours } from '../../framework/theme';
 
 const ROUTE = 'BaseConverter';
 const ROW_HEIGHT = 50;
 
 export function BaseConverterScreen() {
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { title } = useScreenRoute();
   const [fields, setFields] = useState<Record<string, string>>(() => ({ ...CONVERTER_INITIAL }));
@@ -64,21 +65,17 @@ export function BaseConverterScreen() {
   }, []);
 
   return (
-    <View testID={ROUTE} style={styles.screen}>
-      <Header route={ROUTE} title={title} onMenu={() => toggleDrawer(navigation)} />
-      <BannerSlot route={ROUTE} />
-      <ScrollView role="main" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.band} />
-        {CONVERTER_ROWS.map(({ field, base, placeholder }) => (
-          <ConverterRow key={field} field={field} base={base} text={fields[field]} placeholder={fields[placeholder]} onEdit={onEdit} />
-        ))}
-        <WorkingSection
-          route={ROUTE}
-          {...sectionOf(example, working?.working, () => (working ? paramsOf(working.field, working.text) : {}))}
-          hint="Type a number to see how it is read."
-        />
-      </ScrollView>
-    </View>
+    <ScreenLayout route={ROUTE} title={title} onMenu={() => toggleDrawer(navigation)} banner kind="form">
+      <View style={styles.band} />
+      {CONVERTER_ROWS.map(({ field, base, placeholder }) => (
+        <ConverterRow key={field} field={field} base={base} text={fields[field]} placeholder={fields[placeholder]} onEdit={onEdit} />
+      ))}
+      <WorkingSection
+        route={ROUTE}
+        {...sectionOf(example, working?.working, () => (working ? paramsOf(working.field, working.text) : {}))}
+        hint="Type a number to see how it is read."
+      />
+    </ScreenLayout>
   );
 }
 
@@ -95,6 +92,8 @@ function ConverterRow({
   placeholder: string;
   onEdit: (field: ConverterField, text: string) => void;
 }) {
+  const colours = useColours();
+  const styles = useStyles();
   const input = useRef<TextInput>(null);
   // What was typed on the pre-rendered page before the app ran counts as typed now.
   useEarlyValue(input, (typed) => onEdit(field, typed));
@@ -109,7 +108,7 @@ function ConverterRow({
         accessibilityLabel={field}
         value={text}
         placeholder={placeholder}
-        placeholderTextColor="#6b6b6b"
+        placeholderTextColor={colours.placeholder}
         // The hexadecimal field needs letters; the others digits and the minus sign of a negative number.
         keyboardType={base === 16 ? 'default' : NUMBER_KEYBOARD}
         autoCorrect={false}
@@ -126,9 +125,7 @@ function ConverterRow({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.screen },
-  body: { paddingBottom: 32 },
+const useStyles = themedStyles((c) => ({
   band: { height: ROW_HEIGHT },
   row: { flexDirection: 'row', height: ROW_HEIGHT, marginHorizontal: 12, marginBottom: 8 },
   labelBox: {
@@ -136,13 +133,13 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colours.panel,
+    backgroundColor: c.surface,
     borderTopLeftRadius: 6,
     borderBottomLeftRadius: 6,
     borderWidth: 1,
-    borderColor: colours.rule,
+    borderColor: c.rule,
   },
-  label: { fontWeight: 'bold', fontSize: 17, color: colours.text },
+  label: { fontWeight: 'bold', fontSize: 17, color: c.text },
   input: {
     width: '75%',
     minWidth: 0,
@@ -150,12 +147,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     textAlign: 'center',
     fontSize: 17,
-    color: colours.text,
-    backgroundColor: colours.panel,
+    color: c.text,
+    backgroundColor: c.surface,
     borderTopRightRadius: 6,
     borderBottomRightRadius: 6,
     borderWidth: 1,
     borderLeftWidth: 0,
-    borderColor: colours.rule,
+    borderColor: c.rule,
   },
-});
+}));

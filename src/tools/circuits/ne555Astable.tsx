@@ -1,16 +1,18 @@
 /** The NE555 astable screen: the generic calculator with the two mode options beside its picture. */
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { picture } from '../../framework/pictures';
 import { RadioOption } from '../../framework/RadioOption';
-import { TOUCH_TARGET, colours } from '../../framework/theme';
+import { TOUCH_TARGET } from '../../framework/theme';
+import { themedStyles } from '../../framework/theme/styles';
 import type { ExtraBlockProps, ToolDefinition } from '../../framework/tool';
 import { ASTABLE_ROWS, INITIAL_FIELDS, MODE_LINK, RESULT_FIELDS, computeAstable, impossibleAstable, isOn, optionPressed, type AstableOption } from './ne555Astable.logic';
 import { openModeSession, type ModeSession } from './ne555Astable.mode';
 
 const RESULT_LABELS = ['resistance_R1', 'resistance_R2', 'Thigh', 'Tlow', 'Period'] as const;
 function OptionButton({ route, title, checked, onPress }: { route: string; title: string; checked: boolean; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <RadioOption
       testID={`${route}.option.${title}`}
@@ -28,6 +30,7 @@ function OptionButton({ route, title, checked, onPress }: { route: string; title
 
 /** Caption and the two options; owns the screen's link to the stored mode. */
 function ModeOptions({ route, fields, update, link }: ExtraBlockProps) {
+  const styles = useStyles();
   const session = useRef<ModeSession | null>(null);
   // A screen opened by a link that says its mode keeps that mode: the stored choice is not applied.
   const [restore] = useState(() => (MODE_LINK.chooses(link) ? () => {} : update));
@@ -66,11 +69,11 @@ export const ne555AstableTool: ToolDefinition = {
   pictureAside: ModeOptions,
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   options: { justifyContent: 'center' },
-  caption: { fontStyle: 'italic', fontSize: 15, color: colours.text, textAlign: 'center', marginBottom: 2 },
+  caption: { fontStyle: 'italic', fontSize: 15, color: c.text, textAlign: 'center', marginBottom: 2 },
   option: { minHeight: TOUCH_TARGET, paddingHorizontal: 2 },
-  mark: { width: 20, height: 20, borderRadius: 10, borderColor: colours.theme, marginRight: 6 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colours.theme },
-  optionTitle: { flexShrink: 1, fontSize: 15, color: colours.text },
-});
+  mark: { width: 20, height: 20, borderRadius: 10, borderColor: c.accent, marginRight: 6 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c.bar },
+  optionTitle: { flexShrink: 1, fontSize: 15, color: c.text },
+}));

@@ -3,7 +3,7 @@
  * row per colour and a column per band. The keys' effects live in band4.logic.ts.
  */
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { legibleOn } from '../../framework/contrast';
 import { displayText } from '../../framework/display';
@@ -14,9 +14,11 @@ import { KeypadKey } from '../../framework/keypad/KeypadKey';
 import { KeypadResultLine } from '../../framework/keypad/KeypadResultLine';
 import { KeypadResults } from '../../framework/keypad/KeypadResults';
 import { KeypadScreen } from '../../framework/keypad/KeypadScreen';
+import { LAYOUT_MARKS } from '../../framework/screen/marks';
 import { useKeypadExample, type KeypadLink, type KeypadStep } from '../../framework/keypad/useKeypadExample';
 import { KEYPAD_AREA, heightShare, keyRowsHeight } from '../../framework/keypad/sizes';
-import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
+import { TOUCH_TARGET } from '../../framework/theme';
+import { themedStyles } from '../../framework/theme/styles';
 import type { ScreenEntry } from '../../framework/tool';
 import { WorkingPanel, WorkingToggle } from '../../framework/workedExample/WorkingSection';
 import {
@@ -80,6 +82,7 @@ const RESULT_LINES: readonly { label: string; field: keyof Band4Fields }[] = [
  * column's choice. Enter is "=", Delete or Escape "reset".
  */
 export function Band4Screen() {
+  const styles = useStyles();
   const { fields, latest, apply, section } = useKeypadExample(INITIAL_BAND4, LINK);
   const press = useCallback((key: Band4Key) => apply(band4Step(latest(), key)), [apply, latest]);
   const chosen = Object.fromEntries(COLUMNS.map(({ column }) => [column, chosenRow(fields, column)?.row])) as Record<BandColumn, number | undefined>;
@@ -103,7 +106,7 @@ export function Band4Screen() {
           <WorkingPanel route={ROUTE} {...section} hint="Press = to see how the bands are read." />
         </View>
       ) : null}
-      <View style={styles.keypad} {...KEYPAD_AREA}>
+      <View style={styles.keypad} {...KEYPAD_AREA} {...LAYOUT_MARKS.area('keys')}>
         <KeypadGrid
           label="Colour keys"
           rows={KEY_ROWS}
@@ -131,6 +134,7 @@ function ResultLine({ label, field, fields }: { label: string; field: keyof Band
 
 /** A horizontal resistor of plain rectangles: lead, left cap (band 1), body (band 2, multiplier), right cap (tolerance), lead. */
 function Resistor({ fields }: { fields: Band4Fields }) {
+  const styles = useStyles();
   const band = (colour: string) => ({ backgroundColor: colour || BODY_COLOUR });
   return (
     <View style={styles.resistor} accessible accessibilityRole="image" accessibilityLabel={resistorName(fields)}>
@@ -155,8 +159,9 @@ function Resistor({ fields }: { fields: Band4Fields }) {
 }
 
 function ColourKey({ cell, chosen, focus, onPress }: { cell: ColourCell; chosen: boolean; focus: GridKeyProps; onPress: (key: Band4Key) => void }) {
+  const styles = useStyles();
   const { row, column } = cell;
-  const white = row.colour.toUpperCase() === '#FFFFFF';
+  const white = row.name === 'White';
   return (
     <KeypadKey
       testID={`${ROUTE}.${column}.${row.row}`}
@@ -174,6 +179,7 @@ function ColourKey({ cell, chosen, focus, onPress }: { cell: ColourCell; chosen:
 }
 
 function ActionKey({ testID, label, hint, onPress }: { testID: string; label: string; hint: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <KeypadKey testID={testID} label={label} hint={hint} onPress={onPress} style={styles.actionKey} labelStyle={styles.actionLabel} />
   );
@@ -187,7 +193,7 @@ const KEYPAD_MIN_HEIGHT = keyRowsHeight(KEYPAD_ROWS, CELL_MARGIN) + KEYPAD_PADDI
 
 export const band4Screen: ScreenEntry = { name: ROUTE, component: Band4Screen };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   pictureArea: { ...heightShare(1, 48), flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   picture: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   working: { marginHorizontal: 12, marginBottom: 6 },
@@ -208,18 +214,18 @@ const styles = StyleSheet.create({
   },
   grid: { flex: 4 },
   cell: { flex: 1, marginHorizontal: 2, marginVertical: CELL_MARGIN, minHeight: TOUCH_TARGET },
-  heading: { fontWeight: 'bold', fontSize: 15, color: colours.text },
-  key: { flex: 1, borderRadius: 4, paddingHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
-  whiteKey: { borderWidth: 1, borderColor: '#c8c8c8' },
+  heading: { fontWeight: 'bold', fontSize: 15, color: c.text },
+  key: { flex: 1, borderRadius: 4, paddingHorizontal: 2, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: c.keyRing },
+  whiteKey: { borderColor: c.divider },
   keyLabel: { fontWeight: 'bold', fontSize: 14 },
   actions: { flex: 1, marginHorizontal: 2 },
   actionKey: {
     flex: 1,
     marginVertical: 1,
     borderRadius: 6,
-    backgroundColor: THEME_COLOUR,
+    backgroundColor: c.bar,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionLabel: { color: colours.onTheme, fontWeight: 'bold', fontSize: 20 },
-});
+  actionLabel: { color: c.onBar, fontWeight: 'bold', fontSize: 20 },
+}));

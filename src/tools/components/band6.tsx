@@ -3,7 +3,7 @@
  * key), the drawn resistor and the colour keypad, a column per band. The keys' effects are band6.logic.ts.
  */
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { legibleOn } from '../../framework/contrast';
 import type { KeyRows } from '../../framework/keypad/grid';
@@ -13,8 +13,10 @@ import { KeypadKey } from '../../framework/keypad/KeypadKey';
 import { KeypadResultLine } from '../../framework/keypad/KeypadResultLine';
 import { KeypadResults } from '../../framework/keypad/KeypadResults';
 import { KeypadScreen } from '../../framework/keypad/KeypadScreen';
+import { LAYOUT_MARKS } from '../../framework/screen/marks';
 import { useKeypadExample, type KeypadLink, type KeypadStep } from '../../framework/keypad/useKeypadExample';
-import { TOUCH_TARGET, colours } from '../../framework/theme';
+import { TOUCH_TARGET } from '../../framework/theme';
+import { themedStyles } from '../../framework/theme/styles';
 import { RadioOption } from '../../framework/RadioOption';
 import type { ScreenEntry } from '../../framework/tool';
 import { WorkingPanel, WorkingToggle } from '../../framework/workedExample/WorkingSection';
@@ -70,6 +72,7 @@ const BAND_IDS: Readonly<Record<Band6Column, string>> = {
 const PRECISION_BODY = '#9ec3de';
 
 export function Band6Screen() {
+  const styles = useStyles();
   const { fields: state, latest, apply, section } = useKeypadExample(INITIAL_BAND6, LINK);
   const press = useCallback((key: Band6Key) => apply(band6Step(latest(), key)), [apply, latest]);
   const result = band6Result(state);
@@ -122,7 +125,7 @@ export function Band6Screen() {
           <WorkingPanel route={ROUTE} {...section} hint="Press a colour to see how the bands are read." />
         </View>
       ) : null}
-      <View style={styles.keypad}>
+      <View style={styles.keypad} {...LAYOUT_MARKS.area('keys')}>
         <KeypadGrid
           label="Colour keys"
           rows={KEY_ROWS[state.count]}
@@ -142,8 +145,9 @@ export function Band6Screen() {
 }
 
 function ColourKey({ cell, chosen, focus, onPress }: { cell: ColourCell; chosen: boolean; focus: GridKeyProps; onPress: (key: Band6Key) => void }) {
+  const styles = useStyles();
   const { row, column } = cell;
-  const white = row.colour.toUpperCase() === '#FFFFFF';
+  const white = row.name === 'White';
   return (
     <KeypadKey
       testID={`${ROUTE}.${column}.${row.row}`}
@@ -170,22 +174,22 @@ function keyFace(row: ColourRow, column: Band6Column): string {
 
 export const band6Screen: ScreenEntry = { name: ROUTE, component: Band6Screen };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   count: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
   option: { minHeight: TOUCH_TARGET, paddingHorizontal: 12 },
-  mark: { width: 20, height: 20, borderRadius: 10, borderColor: colours.theme, marginRight: 6 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colours.theme },
-  optionTitle: { fontSize: 16, color: colours.text },
+  mark: { width: 20, height: 20, borderRadius: 10, borderColor: c.accent, marginRight: 6 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c.bar },
+  optionTitle: { fontSize: 16, color: c.text },
   pictureArea: { minHeight: 80, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   picture: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   working: { marginHorizontal: 12, marginBottom: 6 },
   keypad: { paddingHorizontal: 4, paddingBottom: 4 },
   grid: { flexGrow: 0 },
   cell: { flex: 1, marginHorizontal: 2, marginVertical: 1, minHeight: TOUCH_TARGET },
-  heading: { fontWeight: 'bold', fontSize: 14, color: colours.text },
-  key: { flex: 1, borderRadius: 4, paddingHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
-  whiteKey: { borderWidth: 1, borderColor: '#c8c8c8' },
+  heading: { fontWeight: 'bold', fontSize: 14, color: c.text },
+  key: { flex: 1, borderRadius: 4, paddingHorizontal: 2, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: c.keyRing },
+  whiteKey: { borderColor: c.divider },
   /** The picked key of its column: a ring in its label's colour, which stands out on its face. */
   chosenKey: { borderWidth: 3 },
   keyLabel: { fontWeight: 'bold', fontSize: 13 },
-});
+}));

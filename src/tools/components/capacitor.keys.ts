@@ -1,5 +1,5 @@
 /** The capacitor keypad: its key rows, the keys the code and letter take as they stand, and the keypad key a physical key presses. */
-import { actionKeyFor } from '../../framework/keypad/actionKeys';
+import { BACKSPACE, actionKeyFor, backspaceFor } from '../../framework/keypad/actionKeys';
 import { MAX_CODE_LENGTH, hasMarker, isMarker } from './capacitor.code';
 import type { CapacitorFields } from './capacitor.fields';
 import { isLetter } from './capacitor.tolerance';
@@ -10,7 +10,7 @@ export const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'] as cons
 export const CAPACITOR_KEY_ROWS: readonly (readonly (string | null)[])[] = [
   ['0', '1', '2', '3', '4'],
   ['5', '6', '7', '8', '9'],
-  ['R', 'n', 'µ', null, null],
+  ['R', 'n', 'µ', BACKSPACE, null],
   ['A', 'B', 'C', 'D', 'E'],
   ['F', 'G', 'H', 'J', 'K'],
   ['L', 'M', 'N', 'P', 'S'],
@@ -31,12 +31,12 @@ export function accepts(fields: Pick<CapacitorFields, 'value' | 'letters'>, key:
  * The keypad key a physical key stands for: the digits; "r" or "R" for the R marker; "n" for the n
  * marker and Shift+N for the tolerance letter N (the only letter with two keys); "u", "U", "µ" or the
  * Greek "μ" for µ; any other tolerance letter in either case; Enter or "=" for "=", Delete or Escape for
- * "reset"; null for any other key.
+ * "reset", Backspace for "⌫"; null for any other key.
  */
 export function capacitorKeyFor(key: string): string | null {
   if (isDigit(key) || key === 'n' || key === 'N') return key;
   if (key === 'r' || key === 'R') return 'R';
   if (key === 'u' || key === 'U' || key === 'µ' || key === 'μ') return 'µ';
   if (key.length === 1 && isLetter(key.toUpperCase())) return key.toUpperCase();
-  return actionKeyFor(key);
+  return actionKeyFor(key) ?? backspaceFor(key);
 }

@@ -3,6 +3,7 @@
  * every unit's fields and "reset" clears them; every function here is pure, and one that changes the
  * chosen unit returns it as `write`, to store.
  */
+import { BACKSPACE } from '../../framework/keypad/actionKeys';
 import { roundFigure } from '../../framework/numbers';
 import { MAX_CODE_LENGTH, decode } from './capacitor.code';
 import type { CapacitorFields, Step } from './capacitor.fields';
@@ -64,6 +65,10 @@ export function pressCapacitor(fields: CapacitorFields, key: string): Step {
     return { fields: tolerance(decoded.fields), write: decoded.write, working: capacitorWorking(decoded.fields, decoded.fields.si_unite2 as CapUnit) };
   }
   if (key === 'reset') return { fields: reset(fields) };
+  // The last key typed goes: the tolerance letter, typed last, else the code's last character.
+  if (key === BACKSPACE) {
+    return { fields: fields.letters ? { ...fields, letters: '' } : { ...fields, value: fields.value.slice(0, -1) } };
+  }
   if (!accepts(fields, key)) return { fields };
   if (isLetter(key)) return { fields: { ...fields, letters: key } };
   return { fields: { ...fields, value: fields.value + key } };

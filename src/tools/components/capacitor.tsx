@@ -4,10 +4,11 @@
  * unit choice in capacitor.store.ts.
  */
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { legibleOn } from '../../framework/contrast';
 import { displayText } from '../../framework/display';
+import { BACKSPACE, BACKSPACE_NAME } from '../../framework/keypad/actionKeys';
 import type { GridKeyProps } from '../../framework/keypad/keyboard';
 import { KeypadGrid } from '../../framework/keypad/KeypadGrid';
 import { KeypadKey } from '../../framework/keypad/KeypadKey';
@@ -17,7 +18,9 @@ import { KeypadScreen } from '../../framework/keypad/KeypadScreen';
 import { useKeypadExample, type KeypadLink, type KeypadStep } from '../../framework/keypad/useKeypadExample';
 import { KEYPAD_AREA, KEYPAD_CELL, heightShare, keyRowsHeight } from '../../framework/keypad/sizes';
 import { RadioOption } from '../../framework/RadioOption';
-import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
+import { LAYOUT_MARKS } from '../../framework/screen/marks';
+import { TOUCH_TARGET, useColours } from '../../framework/theme';
+import { themedStyles } from '../../framework/theme/styles';
 import type { ScreenEntry } from '../../framework/tool';
 import { WorkingSection } from '../../framework/workedExample/WorkingSection';
 import { INITIAL_CAPACITOR, type CapacitorFields, type Step } from './capacitor.fields';
@@ -43,8 +46,6 @@ function storeWrite(step: KeypadStep<CapacitorFields> & { write?: CapUnit }) {
 
 const LINK: KeypadLink<CapacitorFields> = { write: capacitorLink.write, read: (params, from) => capacitorLink.read(params, from) };
 
-const DIGIT_FACE = '#1f7a3a';
-const LETTER_FACE = '#37474f';
 const DISC_COLOUR = '#FF7F00';
 const LEG_COLOUR = '#AAA9AD';
 /** White where it reads on the disc; the orange is too light for it, so the code is drawn dark. */
@@ -63,6 +64,7 @@ const MARKER_NAMES: Readonly<Record<string, string>> = {
 };
 
 function keyName(label: string): string {
+  if (label === BACKSPACE) return BACKSPACE_NAME;
   if (label in MARKER_NAMES) return MARKER_NAMES[label];
   if (label.length === 1 && Object.prototype.hasOwnProperty.call(TOLERANCE_LETTERS, label)) {
     return `${label}, tolerance ${TOLERANCE_LETTERS[label].text}`;
@@ -82,6 +84,7 @@ function keyName(label: string): string {
  * meanwhile stays marked beside it (unless a link set up the screen); the store keeps the user's choice.
  */
 export function CapacitorScreen() {
+  const styles = useStyles();
   const { fields, latest, linked, apply, section } = useKeypadExample(INITIAL_CAPACITOR, LINK, storeWrite);
 
   useEffect(() => {
@@ -97,7 +100,7 @@ export function CapacitorScreen() {
   const codeSize = disc > 0 ? Math.min(34, Math.max(12, (disc - 20) / 2.9)) : 28;
 
   return (
-    <KeypadScreen themedStatusBar keyFor={capacitorKeyFor} press={pressKey}>
+    <KeypadScreen keyFor={capacitorKeyFor} press={pressKey}>
       <KeypadResults
         spoken={[
           { label: 'Capacitance : ', value: `${displayText(fields.Capacitance)} ${fields.si_unite2}` },
@@ -137,20 +140,20 @@ export function CapacitorScreen() {
           </View>
         </View>
       </View>
-      <View style={styles.keypad} {...KEYPAD_AREA}>
+      <View style={styles.keypad} {...KEYPAD_AREA} {...LAYOUT_MARKS.area('keys')}>
         <KeypadGrid
           label="Code keys"
           rows={CAPACITOR_KEY_ROWS}
           style={styles.grid}
           cellStyle={styles.cell}
-          renderKey={(label, { row }, focus) => <Key label={label} face={row < 3 ? DIGIT_FACE : LETTER_FACE} focus={focus} onPress={pressKey} />}
+          renderKey={(label, { row }, focus) => <Key label={label} face={row < 3 ? 'digitKey' : 'letterKey'} focus={focus} onPress={pressKey} />}
         />
         <View style={styles.actions}>
           <View style={styles.cell} {...KEYPAD_CELL}>
-            <Key label="=" face={LETTER_FACE} hint="Decodes the code" onPress={pressKey} />
+            <Key label="=" face="letterKey" hint="Decodes the code" onPress={pressKey} />
           </View>
           <View style={styles.cell} {...KEYPAD_CELL}>
-            <Key label="reset" face={LETTER_FACE} hint="Clears the code and the results" onPress={pressKey} />
+            <Key label="reset" face="letterKey" hint="Clears the code and the results" onPress={pressKey} />
           </View>
         </View>
       </View>
@@ -159,6 +162,7 @@ export function CapacitorScreen() {
 }
 
 function Mark({ unit, checked, onPress }: { unit: CapUnit; checked: boolean; onPress: (unit: CapUnit) => void }) {
+  const styles = useStyles();
   return (
     <RadioOption
       testID={`${ROUTE}.mark.${unit}`}
@@ -174,7 +178,9 @@ function Mark({ unit, checked, onPress }: { unit: CapUnit; checked: boolean; onP
   );
 }
 
-function Key({ label, face, hint, focus, onPress }: { label: string; face: string; hint?: string; focus?: GridKeyProps; onPress: (key: string) => void }) {
+function Key({ label, face, hint, focus, onPress }: { label: string; face: 'digitKey' | 'letterKey'; hint?: string; focus?: GridKeyProps; onPress: (key: string) => void }) {
+  const styles = useStyles();
+  const colours = useColours();
   return (
     <KeypadKey
       testID={`${ROUTE}.key.${label}`}
@@ -183,7 +189,7 @@ function Key({ label, face, hint, focus, onPress }: { label: string; face: strin
       hint={hint}
       focus={focus}
       onPress={() => onPress(label)}
-      style={[styles.key, { backgroundColor: face }]}
+      style={[styles.key, { backgroundColor: colours[face] }]}
       labelStyle={[styles.keyLabel, label.length > 1 && styles.wordLabel]}
     />
   );
@@ -197,13 +203,13 @@ const KEYPAD_MIN_HEIGHT = keyRowsHeight(KEY_ROWS, CELL_MARGIN) + KEYPAD_PADDING;
 
 export const capacitorScreen: ScreenEntry = { name: ROUTE, component: CapacitorScreen };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   marks: { width: 76, marginLeft: 8, justifyContent: 'center' },
   mark: { minHeight: 44, paddingHorizontal: 4 },
-  radio: { width: 22, height: 22, borderRadius: 11, borderColor: colours.muted },
-  radioOn: { borderColor: THEME_COLOUR },
-  radioDot: { width: 11, height: 11, borderRadius: 6, backgroundColor: THEME_COLOUR },
-  markLabel: { marginLeft: 8, fontWeight: 'bold', fontSize: 16, color: colours.text },
+  radio: { width: 22, height: 22, borderRadius: 11, borderColor: c.muted },
+  radioOn: { borderColor: c.accent },
+  radioDot: { width: 11, height: 11, borderRadius: 6, backgroundColor: c.bar },
+  markLabel: { marginLeft: 8, fontWeight: 'bold', fontSize: 16, color: c.text },
   pictureArea: { ...heightShare(1, 110), alignItems: 'center', justifyContent: 'center' },
   capacitor: { height: '90%', aspectRatio: 0.8, alignItems: 'center' },
   disc: {
@@ -226,7 +232,7 @@ const styles = StyleSheet.create({
   grid: { flex: 5 },
   actions: { flex: 1 },
   cell: { flex: 1, minHeight: TOUCH_TARGET, marginVertical: CELL_MARGIN, marginHorizontal: 2 },
-  key: { flex: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  keyLabel: { color: colours.onTheme, fontWeight: 'bold', fontSize: 20 },
+  key: { flex: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: c.keyRing },
+  keyLabel: { color: c.onBar, fontWeight: 'bold', fontSize: 20 },
   wordLabel: { fontSize: 17 },
-});
+}));

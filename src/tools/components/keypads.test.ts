@@ -1,7 +1,10 @@
+import { BACKSPACE } from '../../framework/keypad/actionKeys';
 import { firstCell, moveInGrid, type Cell, type KeyRows } from '../../framework/keypad/grid';
 import { COLOUR_ROWS, COLUMNS, cellOf } from './band4.logic';
+import { INITIAL_CAPACITOR, type CapacitorFields } from './capacitor.fields';
 import { CAPACITOR_KEY_ROWS, capacitorKeyFor } from './capacitor.keys';
-import { SMD_KEY_ROWS, smdKeyFor } from './smd.logic';
+import { pressCapacitor } from './capacitor.logic';
+import { INITIAL_SMD, SMD_KEY_ROWS, pressSmd, smdKeyFor } from './smd.logic';
 
 /** Band4's grid with each key as "Colour column". */
 const BAND4_ROWS: KeyRows<string> = COLOUR_ROWS.map((row) => COLUMNS.map(({ column }) => (cellOf(row, column) ? `${row.name} ${column}` : null)));
@@ -32,16 +35,18 @@ describe("moving the focus over each keypad's grid as drawn", () => {
     ['SMD', '4', ['ArrowDown', 'ArrowDown'], 'R'],
     ['SMD', 'R', ['ArrowLeft', 'ArrowLeft'], '9'],
     ['SMD', '0', ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown'], '9'],
-    ['SMD', '5', ['ArrowDown', 'ArrowDown'], '8'],
-    ['SMD', 'R', ['ArrowRight', 'ArrowUp'], '7'],
+    ['SMD', '5', ['ArrowDown', 'ArrowDown'], '⌫'],
+    ['SMD', '5', ['ArrowDown'], '8'],
+    ['SMD', 'R', ['ArrowRight', 'ArrowUp'], '8'],
     ['SMD', '7', ['Home'], '6'],
     ['SMD', '6', ['End'], '8'],
-    ['SMD', '9', ['End'], 'R'],
-    ['SMD', '4', ['Ctrl+End'], 'R'],
+    ['SMD', '9', ['End'], '⌫'],
+    ['SMD', '4', ['Ctrl+End'], '⌫'],
     ['SMD', 'R', ['Ctrl+Home'], '0'],
-    ['Capacitor', '8', ['ArrowDown'], 'D'],
-    ['Capacitor', 'D', ['ArrowUp'], '8'],
-    ['Capacitor', 'µ', ['ArrowRight'], 'µ'],
+    ['Capacitor', '8', ['ArrowDown'], '⌫'],
+    ['Capacitor', '9', ['ArrowDown'], 'E'],
+    ['Capacitor', 'D', ['ArrowUp'], '⌫'],
+    ['Capacitor', 'µ', ['ArrowRight', 'ArrowRight'], '⌫'],
     ['Capacitor', 'Z', ['ArrowUp', 'End'], 'S'],
     ['Capacitor', 'E', ['ArrowDown', 'ArrowDown', 'ArrowDown'], 'S'],
     ['Band4', 'Brown tole', ['ArrowDown', 'ArrowDown'], 'Green tole'],
@@ -75,12 +80,12 @@ describe("moving the focus over each keypad's grid as drawn", () => {
 
 describe('physical keys', () => {
   it.each([
-    ['SMD', smdKeyFor, [['7', '7'], ['r', 'R'], ['R', 'R'], ['.', 'R'], ['Enter', '='], ['=', '='], ['Delete', 'reset'], ['Escape', 'reset']], ['a', 'n', 'Backspace', ' ', 'Tab', 'F5', 'ArrowUp']],
+    ['SMD', smdKeyFor, [['7', '7'], ['r', 'R'], ['R', 'R'], ['.', 'R'], ['Enter', '='], ['=', '='], ['Delete', 'reset'], ['Escape', 'reset'], ['Backspace', '⌫']], ['a', 'n', ' ', 'Tab', 'F5', 'ArrowUp']],
     [
       'Capacitor',
       capacitorKeyFor,
-      [['1', '1'], ['n', 'n'], ['N', 'N'], ['u', 'µ'], ['U', 'µ'], ['µ', 'µ'], ['μ', 'µ'], ['r', 'R'], ['k', 'K'], ['m', 'M'], ['z', 'Z'], ['Enter', '='], ['Escape', 'reset'], ['Delete', 'reset']],
-      ['q', 'I', 'o', 'y', '.', 'Backspace', ' ', 'Tab', 'ArrowDown'],
+      [['1', '1'], ['n', 'n'], ['N', 'N'], ['u', 'µ'], ['U', 'µ'], ['µ', 'µ'], ['μ', 'µ'], ['r', 'R'], ['k', 'K'], ['m', 'M'], ['z', 'Z'], ['Enter', '='], ['Escape', 'reset'], ['Delete', 'reset'], ['Backspace', '⌫']],
+      ['q', 'I', 'o', 'y', '.', ' ', 'Tab', 'ArrowDown'],
     ],
   ] as const)('%s: each key stands for its keypad key, others for none', (_keypad, keyFor, pairs, none) => {
     expect(pairs.map(([typed]) => keyFor(typed))).toEqual(pairs.map(([, key]) => key));
@@ -95,5 +100,26 @@ describe('physical keys', () => {
       const faces = rows.flat().filter((k): k is string => k !== null);
       expect(faces.map((face) => keyFor(face))).toEqual(faces);
     }
+  });
+});
+
+describe('the backspace key', () => {
+  it('takes back the last key of an SMD code, leaving the results until the next "="', () => {
+    const typed = ['4', '7', '2', '='].reduce(pressSmd, INITIAL_SMD);
+    const back = pressSmd(typed, BACKSPACE);
+    expect(back).toEqual({ ...typed, value: '47' });
+    expect([BACKSPACE, BACKSPACE, BACKSPACE].reduce(pressSmd, back).value).toBe('');
+    expect(pressSmd(pressSmd(back, '1'), '=').Resistance).toBe('470 Ω');
+  });
+
+  it('takes back the capacitor code\'s tolerance letter first, then its characters one by one', () => {
+    const press = (fields: CapacitorFields, key: string) => pressCapacitor(fields, key).fields;
+    const typed = ['1', '0', '4', 'K'].reduce(press, INITIAL_CAPACITOR);
+    expect([typed.value, typed.letters]).toEqual(['104', 'K']);
+    const once = press(typed, BACKSPACE);
+    expect([once.value, once.letters]).toEqual(['104', '']);
+    const thrice = [BACKSPACE, BACKSPACE].reduce(press, once);
+    expect(thrice.value).toBe('1');
+    expect(press(press(thrice, BACKSPACE), BACKSPACE).value).toBe('');
   });
 });

@@ -4,7 +4,7 @@
  * the field as it is typed. The series chosen is kept under `finder_series`.
  */
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { BannerSlot } from '../../framework/BannerSlot';
 import { InputRow } from '../../framework/calculator/InputRow';
@@ -19,7 +19,8 @@ import { parseInput } from '../../framework/numbers';
 import { RESISTANCE } from '../../framework/quantities';
 import { RadioOption } from '../../framework/RadioOption';
 import { useScreenRoute } from '../../framework/screenRoute';
-import { TOUCH_TARGET, colours } from '../../framework/theme';
+import { TOUCH_TARGET } from '../../framework/theme';
+import { themedStyles } from '../../framework/theme/styles';
 import type { ScreenEntry } from '../../framework/tool';
 import { useWorkedExample } from '../../framework/workedExample/useWorkedExample';
 import { WorkingSection, sectionOf } from '../../framework/workedExample/WorkingSection';
@@ -72,6 +73,7 @@ export const finderLink = {
 const colourOf = (name: string) => COLOUR_ROWS.find((row) => row.name === name)?.colour ?? 'transparent';
 
 export function ResistorFinderScreen() {
+  const styles = useStyles();
   const { title, back } = useScreenRoute();
   const example = useWorkedExample();
   const [text, setText] = useState('');
@@ -169,15 +171,15 @@ export function ResistorFinderScreen() {
 
 export const resistorFinderScreen: ScreenEntry = { name: ROUTE, component: ResistorFinderScreen };
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.screen },
+const useStyles = themedStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.screen },
   body: { paddingBottom: 32 },
   picture: { height: 90, justifyContent: 'center' },
   series: { marginHorizontal: 12, marginTop: 8 },
-  seriesCaption: { fontWeight: 'bold', fontSize: 16, color: colours.text, marginBottom: 2 },
+  seriesCaption: { fontWeight: 'bold', fontSize: 16, color: c.text, marginBottom: 2 },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
   option: { minHeight: TOUCH_TARGET, minWidth: 88, paddingRight: 8 },
-  mark: { width: 20, height: 20, borderRadius: 10, borderColor: colours.theme, marginRight: 6 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colours.theme },
-  optionTitle: { fontSize: 16, color: colours.text },
-});
+  mark: { width: 20, height: 20, borderRadius: 10, borderColor: c.accent, marginRight: 6 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c.bar },
+  optionTitle: { fontSize: 16, color: c.text },
+}));

@@ -2,7 +2,7 @@
  * SMD resistor code: the code grows key by key (digits and one R, at most four characters, no delete
  * key) and "=" (`calculation`) decodes it. Every function here is pure.
  */
-import { actionKeyFor } from '../../framework/keypad/actionKeys';
+import { BACKSPACE, actionKeyFor, backspaceFor } from '../../framework/keypad/actionKeys';
 import { linkQuery, namedPairs, type LinkSource } from '../../framework/linkQuery';
 import { div, mul, num, type Expr } from '../../framework/working/expr';
 import { Derivation, type Working } from '../../framework/working/working';
@@ -26,10 +26,10 @@ export const SMD_KEY_ROWS: readonly (readonly (string | null)[])[] = [
   ['0', '1', '2'],
   ['3', '4', '5'],
   ['6', '7', '8'],
-  ['9', 'R', null],
+  ['9', 'R', BACKSPACE],
 ];
 
-export type SmdKey = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | 'R' | '=' | 'reset';
+export type SmdKey = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | 'R' | '=' | 'reset' | typeof BACKSPACE;
 
 const isDigit = (key: string) => key.length === 1 && key >= '0' && key <= '9';
 
@@ -111,17 +111,19 @@ export function pressSmd(fields: SmdFields, key: string): SmdFields {
     return decoded ? { ...fields, ...decoded.update } : fields;
   }
   if (key === 'reset') return reset();
+  // The last key typed goes; the results stay until the next "=".
+  if (key === BACKSPACE) return { ...fields, value: fields.value.slice(0, -1) };
   return accepts(fields.value, key) ? { ...fields, value: fields.value + key } : fields;
 }
 
 /**
  * The keypad key a physical key stands for: the digits, R (also "r", and "." since R is the code's
- * decimal point), Enter or "=" for "=", Delete or Escape for "reset"; null for any other key.
+ * decimal point), Enter or "=" for "=", Delete or Escape for "reset", Backspace for "⌫"; null for any other key.
  */
 export function smdKeyFor(key: string): SmdKey | null {
   if (isDigit(key)) return key as SmdKey;
   if (key === 'R' || key === 'r' || key === '.') return 'R';
-  return actionKeyFor(key);
+  return actionKeyFor(key) ?? backspaceFor(key);
 }
 
 /**

@@ -3,8 +3,9 @@
  * effects, and which physical key stands for which, live in smd.logic.ts.
  */
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { BACKSPACE, BACKSPACE_NAME } from '../../framework/keypad/actionKeys';
 import type { GridKeyProps } from '../../framework/keypad/keyboard';
 import { KeypadGrid } from '../../framework/keypad/KeypadGrid';
 import { KeypadKey } from '../../framework/keypad/KeypadKey';
@@ -13,7 +14,9 @@ import { KeypadResults } from '../../framework/keypad/KeypadResults';
 import { KeypadScreen } from '../../framework/keypad/KeypadScreen';
 import { useKeypadExample, type KeypadLink, type KeypadStep } from '../../framework/keypad/useKeypadExample';
 import { KEYPAD_AREA, KEYPAD_CELL, heightShare, keyRowsHeight } from '../../framework/keypad/sizes';
-import { THEME_COLOUR, TOUCH_TARGET, colours } from '../../framework/theme';
+import { LAYOUT_MARKS } from '../../framework/screen/marks';
+import { TOUCH_TARGET } from '../../framework/theme';
+import { themedStyles } from '../../framework/theme/styles';
 import type { ScreenEntry } from '../../framework/tool';
 import { WorkingSection } from '../../framework/workedExample/WorkingSection';
 import { INITIAL_SMD, SMD_KEY_ROWS, calculation, pressSmd, smdKeyFor, smdLink, type SmdFields } from './smd.logic';
@@ -29,7 +32,7 @@ function smdStep(fields: SmdFields, key: string): KeypadStep<SmdFields> {
 
 const LINK: KeypadLink<SmdFields> = { write: smdLink.write, read: (params) => smdLink.read(params) };
 
-const KEY_NAMES: Readonly<Record<string, string>> = { R: 'R, decimal point' };
+const KEY_NAMES: Readonly<Record<string, string>> = { R: 'R, decimal point', [BACKSPACE]: BACKSPACE_NAME };
 const RESULT_LINES: readonly { label: string; field: keyof SmdFields }[] = [
   { label: 'Resistance:', field: 'Resistance' },
   { label: 'Tolerance:', field: 'tolerance' },
@@ -45,10 +48,11 @@ const KEY_HINTS: Readonly<Record<string, string>> = {
  * The three areas share the height below the banner 1 : 1 : 2 where the screen is tall enough. Every key
  * keeps at least the comfortable touch height; on shorter screens the body scrolls instead of squeezing
  * the keys (where the pointer is a mouse, global.css lets them be shorter). The code keys are one grid,
- * row by row as drawn, with "=" and "reset" beside it; the keyboard's digits, R, Enter and Delete or
- * Escape press them.
+ * row by row as drawn, with "=" and "reset" beside it; the keyboard's digits, R, Backspace, Enter and
+ * Delete or Escape press them.
  */
 export function SmdScreen() {
+  const styles = useStyles();
   const { fields, latest, apply, section } = useKeypadExample(INITIAL_SMD, LINK);
   const press = useCallback((key: string) => apply(smdStep(latest(), key)), [apply, latest]);
 
@@ -71,7 +75,7 @@ export function SmdScreen() {
           <View style={[styles.endCap, styles.rightCap]} />
         </View>
       </View>
-      <View style={styles.keypad} {...KEYPAD_AREA}>
+      <View style={styles.keypad} {...KEYPAD_AREA} {...LAYOUT_MARKS.area('keys')}>
         <KeypadGrid
           label="Code keys"
           rows={SMD_KEY_ROWS}
@@ -101,6 +105,7 @@ function ResultLine({ label, field, fields }: { label: string; field: keyof SmdF
 }
 
 function Key({ label, focus, onPress }: { label: string; focus?: GridKeyProps; onPress: (key: string) => void }) {
+  const styles = useStyles();
   return (
     <KeypadKey
       testID={`${ROUTE}.key.${label}`}
@@ -123,7 +128,7 @@ const KEYPAD_MIN_HEIGHT = keyRowsHeight(KEY_ROWS, CELL_MARGIN) + 2 * KEYPAD_PADD
 
 export const smdScreen: ScreenEntry = { name: ROUTE, component: SmdScreen };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   pictureArea: { ...heightShare(1, 72), alignItems: 'center', justifyContent: 'center' },
   chip: { width: '62%', maxWidth: 320, height: '66%', maxHeight: 110, flexDirection: 'row' },
   endCap: { width: '13%', backgroundColor: '#808080' },
@@ -138,10 +143,12 @@ const styles = StyleSheet.create({
   key: {
     flex: 1,
     borderRadius: 8,
-    backgroundColor: THEME_COLOUR,
+    backgroundColor: c.bar,
     alignItems: 'center',
     justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: c.keyRing,
   },
-  keyLabel: { color: colours.onTheme, fontWeight: 'bold', fontSize: 24 },
+  keyLabel: { color: c.onBar, fontWeight: 'bold', fontSize: 24 },
   wordLabel: { fontSize: 20 },
-});
+}));

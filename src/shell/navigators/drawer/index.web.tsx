@@ -15,10 +15,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { focusHeading, isShown, keepTabInside, tabbables } from '../../../platform/focus';
+import { LAYOUT_MARKS } from '../../../framework/screen/marks';
+import { themedStyles } from '../../../framework/theme/styles';
 import { useRunning } from '../../web/useRunning';
+import { useWideWindow } from '../../web/useWideWindow';
 import type { CreateAppDrawerNavigator } from '../types';
 
 type DrawerNavigation = NavigationProp<ParamListBase> & DrawerActionHelpers<ParamListBase>;
@@ -62,7 +65,9 @@ function WebDrawerNavigator({ id, initialRouteName, backBehavior, defaultStatus,
     Record<string, never>
   >(DrawerRouter, { id, initialRouteName, backBehavior, defaultStatus, children, screenOptions, ...rest });
 
-  const open = state.history.some((entry) => entry.type === 'drawer');
+  // On a wide window the panel stays open beside the screens, a part of the page rather than a dialog.
+  const permanent = useWideWindow();
+  const open = !permanent && state.history.some((entry) => entry.type === 'drawer');
   const focusedKey = state.routes[state.index].key;
   // A drawer route's screen is created when first shown and lives on while others are focused. The
   // first route (the Circuits stack) is created at start-up even when the app opens on another route's
@@ -86,14 +91,15 @@ function WebDrawerNavigator({ id, initialRouteName, backBehavior, defaultStatus,
   }, [open, navigation]);
 
   const panelStyle = descriptors[focusedKey].options.drawerStyle;
-  // A pre-rendered page holds only what it shows: the screen on top and the closed panel's frame. The
-  // panel's content and the hidden screens come once the app runs (the page cannot open the panel anyway).
+  // A pre-rendered page holds what it shows: the screen on top and the panel, which a wide window shows
+  // beside it (the style sheet lays it out so from the first paint). The hidden screens come once the app runs.
   const running = useRunning();
+  const styles = useStyles();
 
   return (
     <NavigationContent>
-      <View style={styles.container}>
-        <View ref={screens as never} style={styles.screens}>
+      <View style={styles.container} {...LAYOUT_MARKS.area('drawer-layout')}>
+        <View ref={screens as never} style={styles.screens} {...LAYOUT_MARKS.area('drawer-screens')}>
           {state.routes.map((route) => {
             const focused = route.key === focusedKey;
             if (!visited.includes(route.key) || (!focused && !running)) return null;
@@ -111,13 +117,15 @@ function WebDrawerNavigator({ id, initialRouteName, backBehavior, defaultStatus,
           tabIndex={-1}
           onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
           style={[styles.backdrop, webTransition('opacity'), open ? styles.backdropShown : styles.backdropHidden]}
+          {...LAYOUT_MARKS.area('drawer-backdrop')}
         />
         <View
           ref={panel as never}
-          style={[styles.panel, panelStyle, open ? styles.panelOpen : styles.panelClosed]}
-          aria-hidden={!open}
+          style={[styles.panel, panelStyle, open || permanent ? styles.panelOpen : styles.panelClosed]}
+          aria-hidden={!open && !permanent}
+          {...LAYOUT_MARKS.area('drawer-panel')}
         >
-          {running ? drawerContent?.({ state, navigation: navigation as unknown as DrawerNavigation }) : null}
+          {drawerContent?.({ state, navigation: navigation as unknown as DrawerNavigation })}
         </View>
       </View>
     </NavigationContent>
@@ -195,12 +203,12 @@ function webTransition(property: string): ViewStyle {
 // Declared with the same screens and options as the library's navigator; its own props are a subset.
 export const createAppDrawerNavigator = createNavigatorFactory(WebDrawerNavigator) as unknown as CreateAppDrawerNavigator;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   container: { flex: 1, overflow: 'hidden' },
   screens: { flex: 1 },
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: c.backdrop },
   backdropShown: { opacity: 1 },
   backdropHidden: { opacity: 0, pointerEvents: 'none' },
   panel: {
@@ -210,8 +218,8 @@ const styles = StyleSheet.create({
     left: 0,
     width: PANEL_WIDTH,
     maxWidth: '85%',
-    backgroundColor: '#ffffff',
-    shadowColor: '#000',
+    backgroundColor: c.surface,
+    shadowColor: c.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 12,
   },
@@ -233,4 +241,4 @@ const styles = StyleSheet.create({
     transitionDelay: '0s, 220ms',
     transitionTimingFunction: 'ease-out',
   } as ViewStyle,
-});
+}));

@@ -4,10 +4,11 @@
  * cannot be fetched shows a short message with a button to try again.
  */
 import { Component, Suspense, createElement, memo, use, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { Chunk } from '../../../framework/chunk';
-import { TOUCH_TARGET, colours } from '../../../framework/theme';
+import { TOUCH_TARGET } from '../../../framework/theme';
+import { themedStyles } from '../../../framework/theme/styles';
 import type { ScreensModule } from '../../../framework/tool';
 import { focusHeading } from '../../../platform/focus';
 import { screenIn } from './screenIn';
@@ -35,7 +36,7 @@ function ChunkScreen({
   }, [waitedRef]);
   // The registered screen component, looked up (not made) here: the same one on every render.
   return (
-    <View ref={root as never} style={styles.screen}>
+    <View ref={root as never} style={SCREEN}>
       {createElement(screenIn(module, route))}
     </View>
   );
@@ -79,31 +80,37 @@ class LoadFailure extends Component<{ placeholder: ReactNode; onRetry: () => voi
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.screen}>
-        {this.props.placeholder}
-        <View style={styles.failure} role="alert">
-          <Text style={styles.message}>This screen could not be loaded. Check the connection and try again.</Text>
-          <Pressable accessibilityRole="button" onPress={this.props.onRetry} style={styles.retry}>
-            <Text style={styles.retryLabel}>Try again</Text>
-          </Pressable>
-        </View>
-      </View>
-    );
+    return <Failed placeholder={this.props.placeholder} onRetry={this.props.onRetry} />;
   }
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+function Failed({ placeholder, onRetry }: { placeholder: ReactNode; onRetry: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={SCREEN}>
+      {placeholder}
+      <View style={styles.failure} role="alert">
+        <Text style={styles.message}>This screen could not be loaded. Check the connection and try again.</Text>
+        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+          <Text style={styles.retryLabel}>Try again</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const SCREEN = { flex: 1 } as const;
+
+const useStyles = themedStyles((c) => ({
   failure: { position: 'absolute', top: 140, left: 24, right: 24, alignItems: 'center' },
-  message: { fontSize: 16, color: colours.text, textAlign: 'center', marginBottom: 16 },
+  message: { fontSize: 16, color: c.text, textAlign: 'center', marginBottom: 16 },
   retry: {
     minHeight: TOUCH_TARGET,
     paddingHorizontal: 24,
     borderRadius: 22,
-    backgroundColor: colours.theme,
+    backgroundColor: c.bar,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryLabel: { color: colours.onTheme, fontWeight: 'bold', fontSize: 16 },
-});
+  retryLabel: { color: c.onBar, fontWeight: 'bold', fontSize: 16 },
+}));
