@@ -4,9 +4,11 @@ import type { Ref } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useColours } from '../framework/theme';
 import { themedStyles } from '../framework/theme/styles';
 import { AlertHost } from '../platform/alerts';
 import { useAppClosed } from '../platform/back';
+import { HostColoursProvider } from '../platform/hostColours';
 import { ShareNoticeHost } from '../platform/share/notice';
 import { AppNavigator } from './Navigator';
 import { AppRoot } from './appRoot';
@@ -15,6 +17,7 @@ import { UpdateNotice } from './UpdateNotice';
 
 export default function App({ navigationRef }: { navigationRef?: Ref<NavigationContainerRef<ParamListBase>> }) {
   const styles = useStyles();
+  const colours = useColours();
   const closed = useAppClosed();
   useStarted();
   if (closed) return <ClosedScreen />;
@@ -23,8 +26,11 @@ export default function App({ navigationRef }: { navigationRef?: Ref<NavigationC
       <SafeAreaProvider initialMetrics={INITIAL_SAFE_AREA}>
         <AppNavigator navigationRef={navigationRef} />
         <UpdateNotice />
-        <ShareNoticeHost />
-        <AlertHost />
+        {/* The platform's own dialogs and notices are drawn in the theme's colours. */}
+        <HostColoursProvider colours={colours}>
+          <ShareNoticeHost />
+          <AlertHost />
+        </HostColoursProvider>
       </SafeAreaProvider>
     </AppRoot>
   );

@@ -223,6 +223,8 @@ const useStyles = themedStyles((c) => ({
     flex: 1,
     marginVertical: 1,
     borderRadius: 6,
+    borderWidth: 1,
+    borderColor: c.keyRing,
     backgroundColor: c.bar,
     alignItems: 'center',
     justifyContent: 'center',
