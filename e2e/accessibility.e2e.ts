@@ -96,8 +96,8 @@ test.describe('touch targets are at least 44 × 44', () => {
   ];
   const TARGETS: [route: string, selector: string, count: number][] = [
     ['Band4', '[data-testid^="Band4.band1."], [data-testid^="Band4.band2."], [data-testid^="Band4.multi."], [data-testid^="Band4.tole."], [data-testid="Band4.="], [data-testid="Band4.reset"]', 10 + 10 + 12 + 8 + 2],
-    ['SMD_Standard', '[data-testid^="SMD_Standard.key."]', 13],
-    ['Capacitor', '[data-testid^="Capacitor.key."], [data-testid^="Capacitor.mark."]', 31 + 2 + 3],
+    ['SMD_Standard', '[data-testid^="SMD_Standard.key."]', 14],
+    ['Capacitor', '[data-testid^="Capacitor.key."], [data-testid^="Capacitor.mark."]', 32 + 2 + 3],
     ['Ne555_A', 'select, [role="radio"], [data-testid="Ne555_A.compute"], [data-testid="Ne555_A.back"]', 3 + 2 + 1 + 1],
     ['Series_Resistor', 'select, [data-testid="Series_Resistor.compute"], [data-testid="Series_Resistor.back"]', 4 + 1 + 1],
     ['Resistivity', 'select, [data-testid="Resistivity.compute"], [data-testid="Resistivity.back"]', 4 + 1 + 1],

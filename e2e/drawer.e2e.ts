@@ -70,13 +70,22 @@ test.describe('side drawer', () => {
     await expect(screenOf(page, 'CircuitScreen')).toBeAttached();
   });
 
-  test('home closes the panel; settings does nothing', async ({ page }) => {
+  test('home closes the panel', async ({ page }) => {
+    await page.goto('/');
+    await openDrawer(page, 'CircuitScreen');
+    await page.getByTestId('drawer.home').click();
+    await expect(page.getByTestId('drawer')).toBeHidden();
+    await expect(screenOf(page, 'CircuitScreen')).toBeVisible();
+  });
+
+  test('the gear opens Settings and closes the panel; its back arrow goes back', async ({ page }) => {
     await page.goto('/');
     await openDrawer(page, 'CircuitScreen');
     await page.getByTestId('drawer.settings').click();
-    await expect(page.getByTestId('drawer')).toBeVisible();
-    await page.getByTestId('drawer.home').click();
     await expect(page.getByTestId('drawer')).toBeHidden();
+    await expect(page).toHaveURL(/\/Settings$/);
+    await expect(screenOf(page, 'Settings').getByTestId('Settings.title')).toHaveText('Settings');
+    await screenOf(page, 'Settings').getByTestId('Settings.back').click();
     await expect(screenOf(page, 'CircuitScreen')).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { focused, hydrated, keepScreenshot, openDrawer, pressEach, quietLiveRegion, screenOf } from './helpers';
+import { focused, hydrated, pressEach, quietLiveRegion, screenOf } from './helpers';
 
 /** Presses Tab (or Shift+Tab) `count` times and gives where the focus was after each. */
 const tabs = (page: Page, count: number, shift = false) => pressEach(page, Array<string>(count).fill(shift ? 'Shift+Tab' : 'Tab'));
@@ -55,11 +55,12 @@ test.describe('with the keyboard alone', () => {
     await expect(screenOf(page, 'BaseConverter').getByTestId('BaseConverter.HEX')).toHaveValue('ff');
   });
 
-  test('a catalogue: the menu icon, then the tiles as links in reading order; Enter opens a tool and focus moves to its heading', async ({ page }) => {
+  test('a catalogue: the menu icon, the search, then the tiles as links in reading order; Enter opens a tool and focus moves to its heading', async ({ page }) => {
     await page.goto('/ComponentScreen');
     await hydrated(page);
-    expect(await tabs(page, 7)).toEqual([
+    expect(await tabs(page, 8)).toEqual([
       'ComponentScreen.menu',
+      'ComponentScreen.search',
       ...['Band4', 'Capacitor', 'SMD_Standard', 'TransformationRatio', 'Inductor_Energy', 'Resistivity'].map((t) => `tile.${t}`),
     ]);
     const tile = screenOf(page, 'ComponentScreen').getByTestId('tile.Resistivity');
@@ -115,28 +116,20 @@ test.describe('with the keyboard alone', () => {
 test.describe('desktop', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('a calculator and a catalogue are a centred column of phone width, nothing stretched', async ({ page }, testInfo) => {
-    for (const route of ['Parallel_Resistor', 'CircuitScreen']) {
-      await page.goto(route === 'CircuitScreen' ? '/' : `/${route}`);
-      await hydrated(page);
-      const screen = screenOf(page, route);
-      const box = (await screen.boundingBox())!;
-      expect(box.width, route).toBeLessThanOrEqual(480);
-      expect(Math.abs(box.x + box.width / 2 - 640), `${route} is centred`).toBeLessThanOrEqual(1);
-      await keepScreenshot(page, testInfo, `${route}-1280x800`);
-    }
-    // The picker sits next to its label, Compute keeps a button's width.
+  test('the drawer stands beside the screens, not as a dialog: Tab goes from its entries to the screen, and no menu icon', async ({ page }) => {
     await page.goto('/Parallel_Resistor');
-    const tool = screenOf(page, 'Parallel_Resistor');
-    const label = (await tool.getByText('R1 :').boundingBox())!;
-    const picker = (await tool.getByTestId('Parallel_Resistor.SI_UniteSelected1').boundingBox())!;
-    expect(picker.x - (label.x + label.width)).toBeLessThan(300);
-    expect((await tool.getByTestId('Parallel_Resistor.compute').boundingBox())!.width).toBeLessThan(400);
-    // The drawer opens inside the column.
-    await tool.getByTestId('Parallel_Resistor.back').click();
-    await openDrawer(page);
-    await expect(page.getByTestId('drawer')).toBeInViewport({ ratio: 1 });
-    await expect.poll(async () => (await page.getByTestId('drawer').boundingBox())!.x).toBe(400);
+    await hydrated(page);
+    const drawer = page.getByTestId('drawer');
+    await expect(drawer).toBeVisible();
+    await expect(screenOf(page, 'Parallel_Resistor')).toBeVisible();
+    // Nothing covered: the screen is reachable and read while the drawer shows.
+    await expect(page.locator('[inert]')).toHaveCount(0);
+    await screenOf(page, 'Parallel_Resistor').getByTestId('Parallel_Resistor.back').click();
+    await expect(screenOf(page, 'CircuitScreen').getByTestId('CircuitScreen.menu')).toBeHidden();
+    await drawer.getByTestId('drawer.Filter').click();
+    await expect(page).toHaveURL(/\/FiltersScreen$/);
+    await expect.poll(() => focused(page)).toBe('FiltersScreen.title');
+    await expect(drawer).toBeVisible();
   });
 });
 

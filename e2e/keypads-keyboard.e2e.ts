@@ -19,7 +19,7 @@ const KEYPADS: { route: string; before: string[]; first: string; keys: number; a
     route: 'SMD_Standard',
     before: [],
     first: 'key.0',
-    keys: 11,
+    keys: 12,
     actions: ['key.=', 'key.reset'],
     walk: [
       ['ArrowRight', 'key.1'],
@@ -27,7 +27,9 @@ const KEYPADS: { route: string; before: string[]; first: string; keys: number; a
       ['ArrowRight', 'key.2'],
       ['ArrowDown', 'key.5'],
       ['ArrowDown', 'key.8'],
-      ['ArrowDown', 'key.8'],
+      // The backspace key fills the last row's third cell.
+      ['ArrowDown', 'key.⌫'],
+      ['ArrowUp', 'key.8'],
       ['ArrowLeft', 'key.7'],
       ['ArrowDown', 'key.R'],
       ['Home', 'key.9'],
@@ -40,20 +42,25 @@ const KEYPADS: { route: string; before: string[]; first: string; keys: number; a
     route: 'Capacitor',
     before: ['mark.pF', 'mark.nF', 'mark.µF'],
     first: 'key.0',
-    keys: 31,
+    keys: 32,
     actions: ['key.=', 'key.reset'],
     walk: [
       ['ArrowRight', 'key.1'],
       ['End', 'key.4'],
       ['ArrowDown', 'key.9'],
+      // Over the empty cell of the marker row, to the letter below.
+      ['ArrowDown', 'key.E'],
+      ['ArrowUp', 'key.9'],
       ['ArrowLeft', 'key.8'],
-      // Over the empty cells of the marker row, to the letter below.
+      // The backspace key, in the marker row.
+      ['ArrowDown', 'key.⌫'],
       ['ArrowDown', 'key.D'],
       ['Home', 'key.A'],
       ['ArrowUp', 'key.R'],
       ['ArrowRight', 'key.n'],
       ['ArrowRight', 'key.µ'],
-      ['ArrowRight', 'key.µ'],
+      ['ArrowRight', 'key.⌫'],
+      ['ArrowRight', 'key.⌫'],
       ['Control+End', 'key.Z'],
     ],
   },

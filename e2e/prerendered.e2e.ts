@@ -34,7 +34,7 @@ function startTags(html: string): { tag: string; attrs: Record<string, string> }
 
 test.describe('the pre-rendered pages, read as HTML without running any JavaScript', () => {
   test('every route has its own page holding its screen alone, its header title and the tab title', () => {
-    expect(SCREENS).toHaveLength(41);
+    expect(SCREENS).toHaveLength(42);
     for (const { route, url, title } of SCREENS) {
       const html = pageOf(url);
       const ids = new Set(startTags(html).flatMap((t) => (t.attrs['data-testid'] ? [t.attrs['data-testid']] : [])));

@@ -30,11 +30,11 @@ export function KeypadResultLine({
 
 const useStyles = themedStyles((c) => ({
   /** The label sits on the value's line: its line is as tall, its type smaller. */
-  resultLine: { flexDirection: 'row', alignItems: 'baseline', paddingVertical: 2 },
+  resultLine: { flexDirection: 'row', alignItems: 'baseline', paddingVertical: 1 },
   resultLabel: { width: '34%', minWidth: 104, textAlign: 'right', fontWeight: 'bold', fontSize: 16, color: c.text, paddingRight: 6 },
   /** The answer stands out: 1.25 times its label's size, bold, its digits lined up from line to line. */
-  resultValue: { flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: 20, color: c.accent, ...TABULAR_FIGURES, ...BREAK_LONG_WORDS },
+  resultValue: { flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: 20, lineHeight: 23, color: c.accent, ...TABULAR_FIGURES, ...BREAK_LONG_WORDS },
   compactLine: { paddingVertical: 3 },
   compactLabel: { width: 106, minWidth: 0, fontSize: 15, paddingRight: 0 },
-  compactValue: { fontSize: 19 },
+  compactValue: { fontSize: 19, lineHeight: 22 },
 }));
