@@ -120,7 +120,7 @@ test.describe('results that stand out', () => {
     await fillRows(tool, 'Series_Resistor', [['Resistance_a', '4k7']]);
     await tool.getByTestId('Series_Resistor.compute').click();
     const figure = await style(tool.getByTestId('Series_Resistor.Resistance1'));
-    const label = await style(tool.getByText('Resistance(Req) ='));
+    const label = await style(tool.getByText('Resistance(Req) =').first());
     expect(figure.size / label.size).toBeGreaterThanOrEqual(1.25);
     expect(Number(figure.weight)).toBeGreaterThanOrEqual(700);
     expect(figure.variant).toContain('tabular-nums');
@@ -239,7 +239,7 @@ test.describe('finding a tool', () => {
 
     await search.fill('Colour');
     await expect(catalogue.getByTestId('tile.Band4')).toBeVisible();
-    await search.fill('color bands 6');
+    await search.fill('color tempco');
     await expect(tiles).toHaveCount(1);
     await expect(catalogue.getByTestId('tile.Band6')).toBeVisible();
     await search.fill('led');
@@ -283,9 +283,10 @@ test.describe('keypads that forgive', () => {
     await expect(smd.getByTestId('SMD_Standard.value')).toHaveText('47');
     await page.keyboard.press('Backspace');
     await expect(smd.getByTestId('SMD_Standard.value')).toHaveText('4');
+    // (Enter would press the key that has the focus, ⌫; "=" is the keypad's "=" whatever has it.)
     await page.keyboard.press('7');
     await page.keyboard.press('1');
-    await page.keyboard.press('Enter');
+    await page.keyboard.press('=');
     await expect(smd.getByTestId('SMD_Standard.Resistance')).toHaveText('470 Ω');
 
     await page.goto('/Capacitor');
