@@ -302,3 +302,63 @@ test.describe('page basics', () => {
     expect(html.indexOf('</head>')).toBeGreaterThan(html.indexOf('</title>'));
   });
 });
+
+test.describe("offline before a dialog's own file ever came: the browser's own dialog says the same", () => {
+  // The worker would answer from its cache; these pages fetch from the network, which refuses those files.
+  test.use({ serviceWorkers: 'block' });
+  test.beforeEach(async ({ page }) => {
+    await page.route(/\/_expo\/static\/js\/web\/(dialog|copyByHand)-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+  });
+
+  test('an alert, each time it is raised; the tool stays usable', async ({ page }) => {
+    const seen: string[] = [];
+    page.on('dialog', (dialog) => {
+      seen.push(`${dialog.type()}: ${dialog.message()}`);
+      void dialog.accept();
+    });
+    await page.goto('/Voltage_Dividal');
+    const tool = screenOf(page, 'Voltage_Dividal');
+    const compute = tool.getByTestId('Voltage_Dividal.compute');
+    for (const field of ['Resistance1', 'Resistance2', 'SupplyVoltage', 'OutputVoltage']) await tool.getByTestId(`Voltage_Dividal.${field}`).fill('1');
+    await compute.click();
+    await expect.poll(() => seen).toEqual(['alert: Leave one field empty']);
+    await compute.click();
+    await expect.poll(() => seen).toHaveLength(2);
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+    for (const [field, value] of [['Resistance1', '1k'], ['Resistance2', '1k'], ['SupplyVoltage', '10'], ['OutputVoltage', '']]) await tool.getByTestId(`Voltage_Dividal.${field}`).fill(value);
+    await compute.click();
+    await expect(tool.getByTestId('Voltage_Dividal.Result')).toHaveText('5 V');
+  });
+
+  test('the exit confirmation: its cancel button is the browser\'s Cancel', async ({ page }) => {
+    const seen: string[] = [];
+    page.on('dialog', (dialog) => {
+      seen.push(`${dialog.type()}: ${dialog.message()}`);
+      void dialog.dismiss();
+    });
+    await page.goto('/');
+    await openDrawer(page);
+    await page.getByTestId('drawer.exit').click();
+    await expect.poll(() => seen).toEqual(['confirm: Exit App\n\nDo you want to exit?']);
+    await expect(page.getByTestId('CircuitScreen')).toBeAttached();
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+  });
+
+  test('the link to copy by hand, in a prompt that holds it', async ({ page }) => {
+    await page.addInitScript(NO_SHARE_SHEET);
+    await page.addInitScript(() => {
+      Clipboard.prototype.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+    });
+    const prompts: [string, string][] = [];
+    page.on('dialog', (dialog) => {
+      prompts.push([dialog.message(), dialog.defaultValue()]);
+      void dialog.dismiss();
+    });
+    await page.goto('/');
+    await openDrawer(page);
+    await page.getByTestId('drawer.Share').click();
+    await expect.poll(() => prompts).toEqual([['Copy this link:', STORE_LINK]]);
+    await expect(page.getByTestId('share.notice')).toHaveCount(0);
+    await expect(page.getByTestId('drawer')).toBeVisible();
+  });
+});

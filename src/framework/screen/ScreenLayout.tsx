@@ -4,10 +4,11 @@
  * (the web's style sheet lays it out by its `kind`: a calculator's two columns, a catalogue's grid).
  */
 import type { ReactNode, Ref } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BannerSlot } from '../BannerSlot';
 import { Header, type HeaderProps } from '../Header';
+import { ScrollBody } from '../ScrollBody';
 import { themedStyles } from '../theme/styles';
 import { LAYOUT_MARKS } from './marks';
 
@@ -37,11 +38,11 @@ export function ScreenLayout({
     <View ref={rootRef} testID={route} style={styles.screen}>
       <Header route={route} title={title} back={back} onMenu={onMenu} />
       {banner ? <BannerSlot route={route} /> : null}
-      <ScrollView role="main" style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+      <ScrollBody role="main" style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View {...LAYOUT_MARKS.body(kind)} style={[styles.body, bodyStyle]}>
           {children}
         </View>
-      </ScrollView>
+      </ScrollBody>
     </View>
   );
 }

@@ -2,18 +2,30 @@
  * What Share says in a browser without a share sheet: "Link copied", or the link in a read-only field
  * when the clipboard was refused, drawn above the screens and the open side drawer.
  */
-import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, Text, TextInput, View, type TextStyle } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Text, View } from 'react-native';
 
-import { keepTabInside, returnFocus } from '../focus';
 import { hostStyles } from '../hostColours';
+import { later } from '../later';
+import type { CopyByHandProps } from './copyByHand.web';
 import { shareNotices, type ShareNotice } from './noticeStore';
 
 /** Long enough to read two words twice over; nothing is lost when it goes (the link is on the clipboard). */
 const COPIED_MS = 5000;
-const LABEL_ID = 'share-link-label';
 
 const none = (): ShareNotice => null;
+
+/** Offline before the panel's file ever came: the browser's own prompt holds the link to copy. */
+function askTheBrowser() {
+  const notice = shareNotices.current();
+  if (notice?.kind !== 'copy-by-hand') return;
+  window.prompt('Copy this link:', notice.text);
+  shareNotices.dismiss(notice.id);
+}
+
+/** No first page shows the panel, so its code is fetched once the page is idle. */
+const copyByHand = later<CopyByHandProps>(() => import('./copyByHand.web').then((m) => m.default), askTheBrowser);
+const CopyByHand = copyByHand.Component;
 
 /**
  * It sits low in the column and clear of the drawer's footer (Share is pressed in the drawer, which stays
@@ -28,6 +40,7 @@ const none = (): ShareNotice => null;
 export function ShareNoticeHost() {
   const styles = useStyles();
   const notice = useSyncExternalStore(shareNotices.subscribe, shareNotices.current, none);
+  useEffect(() => copyByHand.prefetchWhenIdle(), []);
 
   const copiedId = notice?.kind === 'copied' ? notice.id : null;
   useEffect(() => {
@@ -46,65 +59,6 @@ export function ShareNoticeHost() {
         ) : null}
       </View>
       {notice?.kind === 'copy-by-hand' ? <CopyByHand notice={notice} /> : null}
-    </View>
-  );
-}
-
-function CopyByHand({ notice }: { notice: Extract<ShareNotice, { kind: 'copy-by-hand' }> }) {
-  const styles = useStyles();
-  const panel = useRef<View>(null);
-  const field = useRef<TextInput>(null);
-  const { id, focusBefore } = notice;
-
-  useEffect(() => {
-    const input = field.current as unknown as HTMLTextAreaElement | null;
-    input?.focus();
-    input?.select();
-    // Keys pressed in the panel are its own and go no further: Escape closes it (the drawer stays open).
-    const onKey = (event: KeyboardEvent) => {
-      const node = panel.current as unknown as HTMLElement | null;
-      const active = document.activeElement;
-      if (!node || !active || !node.contains(active)) return;
-      if (event.key === 'Escape') {
-        event.stopPropagation();
-        event.preventDefault();
-        shareNotices.dismiss(id);
-      } else if (event.key === 'Tab') {
-        event.stopPropagation();
-        keepTabInside(node, event);
-      }
-    };
-    window.addEventListener('keydown', onKey, true);
-    return () => window.removeEventListener('keydown', onKey, true);
-  }, [id]);
-
-  // Once the panel has left the page, focus goes back (unless something else has taken it meanwhile).
-  useEffect(() => () => returnFocus(focusBefore), [focusBefore]);
-
-  return (
-    <View ref={panel} testID="share.notice" role="dialog" aria-label="Share" style={styles.panel}>
-      <Text nativeID={LABEL_ID} style={styles.label}>
-        Copy this link:
-      </Text>
-      <TextInput
-        ref={field}
-        testID="share.link"
-        aria-labelledby={LABEL_ID}
-        value={notice.text}
-        editable={false}
-        multiline
-        numberOfLines={3}
-        selectTextOnFocus
-        style={styles.field}
-      />
-      <Pressable
-        testID="share.close"
-        role="button"
-        onPress={() => shareNotices.dismiss(id)}
-        style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [styles.close, (pressed || focused) && styles.closeActive]}
-      >
-        <Text style={styles.closeText}>Close</Text>
-      </Pressable>
     </View>
   );
 }
@@ -132,33 +86,4 @@ const useStyles = hostStyles((c) => ({
     shadowRadius: 8,
   },
   toastText: { fontSize: 15, fontWeight: 'bold', color: c.surface },
-  panel: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: c.surface,
-    borderRadius: 6,
-    paddingTop: 14,
-    paddingHorizontal: 16,
-    paddingBottom: 6,
-    shadowColor: c.shadow,
-    shadowOpacity: 0.3,
-    shadowRadius: 12,
-    pointerEvents: 'auto',
-  },
-  label: { fontSize: 16, fontWeight: 'bold', color: c.text },
-  field: {
-    marginTop: 8,
-    padding: 8,
-    minHeight: 64,
-    borderWidth: 1,
-    borderColor: c.placeholder,
-    borderRadius: 4,
-    backgroundColor: c.screen,
-    fontSize: 15,
-    color: c.text,
-    ...({ overflowWrap: 'anywhere' } as TextStyle),
-  },
-  close: { alignSelf: 'flex-end', minWidth: 64, minHeight: 44, marginTop: 4, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  closeActive: { backgroundColor: c.pressed },
-  closeText: { fontSize: 16, fontWeight: 'bold', color: c.accent },
 }));

@@ -4,7 +4,7 @@
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { LinkPressable } from '../../framework/LinkPressable';
 import { Picture } from '../../framework/Picture';
@@ -18,6 +18,7 @@ import { ROOT_STACK } from '../routes';
 import { hrefOf, navigate, navigateNested, push, returnTo, toggleDrawer } from '../../navigation';
 import type { Catalogue, Tile } from './data';
 import { useRenderAhead } from '../web/renderAhead';
+import { SearchField } from './SearchField';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -70,7 +71,7 @@ export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }) {
   const colours = useColours();
   const [query, setQuery] = useState('');
   const [focused, setFocused] = useState(false);
-  const field = useRef<TextInput>(null);
+  const field = useRef<unknown>(null);
   // A search typed on the pre-rendered page before the app ran is taken as typed now.
   useEarlyValue(field, setQuery);
   const searching = query.trim() !== '';
@@ -92,26 +93,18 @@ export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }) {
   return (
     <ScreenLayout route={catalogue.route} title={catalogue.title} onMenu={() => toggleDrawer(navigation)} kind="catalogue">
       <View style={styles.searchArea} {...SEARCH_ROLE}>
-        <TextInput
+        <SearchField
           ref={field}
           testID={`${catalogue.route}.search`}
-          accessibilityLabel="Find a tool"
+          label="Find a tool"
           placeholder="Find a tool: 555, LED, filter…"
-          placeholderTextColor={colours.placeholder}
+          placeholderColour={colours.placeholder}
           value={query}
           onChangeText={setQuery}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          onSubmitEditing={() => (tiles[0] && searching ? open(tiles[0]) : undefined)}
-          onKeyPress={(event) => {
-            if (event.nativeEvent.key === 'Escape') setQuery('');
-          }}
-          returnKeyType="search"
-          submitBehavior="submit"
-          autoCorrect={false}
-          autoCapitalize="none"
-          autoComplete="off"
-          spellCheck={false}
+          onSubmit={() => (tiles[0] && searching ? open(tiles[0]) : undefined)}
+          onEscape={() => setQuery('')}
           style={styles.search}
         />
         <Text aria-live="polite" accessibilityLiveRegion="polite" style={styles.found}>

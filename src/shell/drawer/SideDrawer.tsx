@@ -5,11 +5,12 @@
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '../../framework/Icon';
 import { LinkPressable } from '../../framework/LinkPressable';
+import { ScrollBody } from '../../framework/ScrollBody';
 import { TOUCH_TARGET, useColours } from '../../framework/theme';
 import { themedStyles } from '../../framework/theme/styles';
 import { addBackListener } from '../../platform/back';
@@ -58,7 +59,7 @@ export const SideDrawer = memo(function SideDrawer({ navigation, current }: { na
           Ohmbrook
         </Text>
       </View>
-      <ScrollView style={styles.entries}>
+      <ScrollBody style={styles.entries}>
         {SCREEN_ENTRIES.map(({ name, menu }) => (
           <Entry key={name} label={menu.label} icon={menu.icon} href={hrefOf(name)} current={current === menu.label} onPress={() => go(name)} />
         ))}
@@ -70,7 +71,7 @@ export const SideDrawer = memo(function SideDrawer({ navigation, current }: { na
         {COMMUNICATE_ENTRIES.map(({ name, menu }) => (
           <Entry key={name} label={menu.label} icon={menu.icon} href={hrefOf(name)} current={current === menu.label} onPress={() => go(name)} />
         ))}
-      </ScrollView>
+      </ScrollBody>
       <View style={styles.footer}>
         <FooterButton testID="drawer.exit" icon="log-out" label="Exit app" onPress={showExitConfirmation} />
         <View style={styles.footerRule} />
