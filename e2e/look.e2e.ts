@@ -172,6 +172,23 @@ test.describe('the desktop layout', () => {
     }
   });
 
+  test('every screen is laid out by the one layout: its content centred and at most 1200 px wide', async ({ browser }) => {
+    test.setTimeout(120_000);
+    const { context, page } = await pageIn(browser, 'light', { viewport: { width: 1920, height: 900 } });
+    for (const route of SCREENS) {
+      await page.goto(route === 'CircuitScreen' ? '/' : `/${route}`);
+      await hydrated(page);
+      const box = await screenOf(page, route).locator('[data-screen-body]').evaluate((body) => {
+        const own = body.getBoundingClientRect();
+        const room = body.parentElement!.getBoundingClientRect();
+        return { width: own.width, left: own.left - room.left, right: room.right - own.right };
+      });
+      expect(box.width, route).toBeLessThanOrEqual(1200);
+      expect(Math.abs(box.left - box.right), `${route}: centred`).toBeLessThanOrEqual(1);
+    }
+    await context.close();
+  });
+
   test('no sideways scrolling at any width from 320 px', async ({ browser }) => {
     for (const width of [320, 390, 600, 1023, 1024, 1280, 1920]) {
       const { context, page } = await pageIn(browser, 'light', { viewport: { width, height: 800 } });
@@ -299,4 +316,35 @@ test.describe('keypads that forgive', () => {
     await page.keyboard.press('Backspace');
     await expect(capacitor.getByTestId('Capacitor.code')).toHaveText('10');
   });
+});
+
+test.describe('controls that are not text', () => {
+  test.use({ colorScheme: 'dark' });
+  // WCAG's 3 : 1 for the parts of a control that show its state: a chosen option's dot on its surface.
+  for (const route of ['Settings', 'Ne555_A', 'Capacitor', 'Resistor_Finder', 'Band6']) {
+    test(`a chosen option stands out in the dark theme: ${route}`, async ({ page }) => {
+      await page.goto(`/${route}`);
+      await hydrated(page);
+      const screen = screenOf(page, route);
+      if ((await screen.locator('[role="radio"][aria-checked="true"]').count()) === 0) await screen.locator('[role="radio"]').first().click();
+      const ratio = await screen.locator('[role="radio"][aria-checked="true"]').first().evaluate((option) => {
+        const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+        const opaque = (el: Element | null): number[] => {
+          for (let e = el; e; e = e.parentElement) {
+            const [r, g, b, a = 1] = rgb(getComputedStyle(e).backgroundColor);
+            if (a > 0.5) return [r, g, b];
+          }
+          return [255, 255, 255];
+        };
+        const dot = [...option.querySelectorAll('div')].find((d) => rgb(getComputedStyle(d).backgroundColor)[3] !== 0 && getComputedStyle(d).backgroundColor !== 'rgba(0, 0, 0, 0)')!;
+        const lum = ([r, g, b]: number[]) => {
+          const c = [r, g, b].map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4));
+          return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];
+        };
+        const [a, b] = [lum(opaque(dot)), lum(opaque(dot.parentElement!.parentElement))].sort((x, y) => y - x);
+        return (a + 0.05) / (b + 0.05);
+      });
+      expect(ratio).toBeGreaterThanOrEqual(3);
+    });
+  }
 });

@@ -74,6 +74,6 @@ const useStyles = themedStyles((c) => ({
   caption: { fontStyle: 'italic', fontSize: 15, color: c.text, textAlign: 'center', marginBottom: 2 },
   option: { minHeight: TOUCH_TARGET, paddingHorizontal: 2 },
   mark: { width: 20, height: 20, borderRadius: 10, borderColor: c.accent, marginRight: 6 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c.bar },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c.accent },
   optionTitle: { flexShrink: 1, fontSize: 15, color: c.text },
 }));

@@ -178,7 +178,7 @@ const useStyles = themedStyles((c) => ({
   count: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
   option: { minHeight: TOUCH_TARGET, paddingHorizontal: 12 },
   mark: { width: 20, height: 20, borderRadius: 10, borderColor: c.accent, marginRight: 6 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c.bar },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c.accent },
   optionTitle: { fontSize: 16, color: c.text },
   pictureArea: { minHeight: 80, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   picture: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },

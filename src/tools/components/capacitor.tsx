@@ -208,7 +208,7 @@ const useStyles = themedStyles((c) => ({
   mark: { minHeight: 44, paddingHorizontal: 4 },
   radio: { width: 22, height: 22, borderRadius: 11, borderColor: c.muted },
   radioOn: { borderColor: c.accent },
-  radioDot: { width: 11, height: 11, borderRadius: 6, backgroundColor: c.bar },
+  radioDot: { width: 11, height: 11, borderRadius: 6, backgroundColor: c.accent },
   markLabel: { marginLeft: 8, fontWeight: 'bold', fontSize: 16, color: c.text },
   pictureArea: { ...heightShare(1, 110), alignItems: 'center', justifyContent: 'center' },
   capacitor: { height: '90%', aspectRatio: 0.8, alignItems: 'center' },

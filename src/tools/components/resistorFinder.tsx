@@ -4,20 +4,20 @@
  * the field as it is typed. The series chosen is kept under `finder_series`.
  */
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { BannerSlot } from '../../framework/BannerSlot';
 import { InputRow } from '../../framework/calculator/InputRow';
 import type { FieldError } from '../../framework/calculator/readFields';
 import { ResultPanel } from '../../framework/calculator/ResultPanel';
 import { readEntry } from '../../framework/entry';
 import type { Fields, InputRow as InputRowSpec, ResultRow } from '../../framework/fields';
-import { Header } from '../../framework/Header';
 import { linkPairs } from '../../framework/linkQuery';
 import { WORKING_PARAM } from '../../framework/links';
 import { parseInput } from '../../framework/numbers';
 import { RESISTANCE } from '../../framework/quantities';
 import { RadioOption } from '../../framework/RadioOption';
+import { LAYOUT_MARKS } from '../../framework/screen/marks';
+import { ScreenLayout } from '../../framework/screen/ScreenLayout';
 import { useScreenRoute } from '../../framework/screenRoute';
 import { TOUCH_TARGET } from '../../framework/theme';
 import { themedStyles } from '../../framework/theme/styles';
@@ -127,11 +127,11 @@ export function ResistorFinderScreen() {
   const apart = result.bandColours.length >= 4 ? 1 : 0;
 
   return (
-    <View testID={ROUTE} style={styles.screen}>
-      <Header route={ROUTE} title={title} back={back ?? undefined} />
-      <BannerSlot route={ROUTE} />
-      <ScrollView role="main" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <ScreenLayout route={ROUTE} title={title} back={back ?? undefined} banner kind="calculator">
+      <View {...LAYOUT_MARKS.area('results')}>
         <ResultPanel route={ROUTE} rows={RESULTS} fields={fields} labelWidth="46%" />
+      </View>
+      <View {...LAYOUT_MARKS.area('inputs')}>
         <View style={styles.picture}>
           <DrawnResistor
             testID={`${ROUTE}.picture`}
@@ -159,27 +159,27 @@ export function ResistorFinderScreen() {
             ))}
           </View>
         </View>
+      </View>
+      <View {...LAYOUT_MARKS.area('working')}>
         <WorkingSection
           route={ROUTE}
           {...sectionOf(example, working, () => finderLink.write(text, series))}
           hint="Type a resistance to see how the nearest value is found."
         />
-      </ScrollView>
-    </View>
+      </View>
+    </ScreenLayout>
   );
 }
 
 export const resistorFinderScreen: ScreenEntry = { name: ROUTE, component: ResistorFinderScreen };
 
 const useStyles = themedStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.screen },
-  body: { paddingBottom: 32 },
   picture: { height: 90, justifyContent: 'center' },
   series: { marginHorizontal: 12, marginTop: 8 },
   seriesCaption: { fontWeight: 'bold', fontSize: 16, color: c.text, marginBottom: 2 },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
   option: { minHeight: TOUCH_TARGET, minWidth: 88, paddingRight: 8 },
   mark: { width: 20, height: 20, borderRadius: 10, borderColor: c.accent, marginRight: 6 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c.bar },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c.accent },
   optionTitle: { fontSize: 16, color: c.text },
 }));
