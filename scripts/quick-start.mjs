@@ -103,7 +103,7 @@ async function main() {
       await page.goto(url, { timeout: left() });
       await onTop('tile.Series_Resistor').waitFor({ timeout: left() });
       const tiles = await onTop('CircuitScreen').locator('[data-testid^="tile."]').count();
-      if (tiles !== 19) throw new Error(`expected 19 tiles, saw ${tiles}`);
+      if (tiles !== 20) throw new Error(`expected 20 tiles, saw ${tiles}`);
     });
     await step('the "Series Resistors" tile opens its tool', async () => {
       await onTop('tile.Series_Resistor').click();

@@ -34,7 +34,8 @@ export function SearchField({ ref, testID, label, placeholder, placeholderColour
         onEscape();
       }
     },
-    style: [styles.reset, { placeholderTextColor: placeholderColour }, style],
+    // As react-native-web's TextInput does it: the colour in a custom property that a static rule reads.
+    style: [{ '--placeholderTextColor': placeholderColour }, styles.reset, styles.placeholder, style],
   });
 }
 
@@ -51,4 +52,5 @@ const styles = StyleSheet.create({
     margin: 0,
     padding: 0,
   } as object,
+  placeholder: { placeholderTextColor: 'var(--placeholderTextColor)' } as object,
 });

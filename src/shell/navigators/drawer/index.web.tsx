@@ -225,20 +225,26 @@ const useStyles = themedStyles((c) => ({
   },
   // The panel is visible (and its entries can take focus) from the moment it starts sliding in, and hidden
   // only once it has slid out.
+  // A closed panel's content is not styled or laid out at all (`content-visibility`), which keeps the
+  // first paint of a phone's page as light as if the drawer were not in it.
   panelOpen: {
     transform: [{ translateX: 0 }],
     visibility: 'visible',
-    transitionProperty: 'transform, visibility',
-    transitionDuration: '220ms, 0s',
-    transitionDelay: '0s, 0s',
+    contentVisibility: 'visible',
+    transitionProperty: 'transform, visibility, content-visibility',
+    transitionDuration: '220ms, 0s, 0s',
+    transitionDelay: '0s, 0s, 0s',
     transitionTimingFunction: 'ease-out',
+    transitionBehavior: 'allow-discrete',
   } as ViewStyle,
   panelClosed: {
     transform: [{ translateX: -PANEL_WIDTH - 20 }],
     visibility: 'hidden',
-    transitionProperty: 'transform, visibility',
-    transitionDuration: '220ms, 0s',
-    transitionDelay: '0s, 220ms',
+    contentVisibility: 'hidden',
+    transitionProperty: 'transform, visibility, content-visibility',
+    transitionDuration: '220ms, 0s, 0s',
+    transitionDelay: '0s, 220ms, 220ms',
     transitionTimingFunction: 'ease-out',
+    transitionBehavior: 'allow-discrete',
   } as ViewStyle,
 }));
