@@ -198,6 +198,21 @@ test.describe('hydration', () => {
     await expect(tool.getByTestId('Series_Resistor.Resistance1')).toHaveText('3.7 KΩ');
   });
 
+  test("a catalogue's search field is in its box before the JavaScript has run, nothing moves when it runs, and it then finds", async ({ page }) => {
+    const release = await holdBundle(page);
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    const catalogue = screenOf(page, 'CircuitScreen');
+    const field = catalogue.getByTestId('CircuitScreen.search');
+    await expect(field).toBeVisible();
+    const boxes = () => Promise.all([field.boundingBox(), catalogue.getByTestId('tile.Ne555_M').boundingBox()]);
+    const before = await boxes();
+    release();
+    await hydrated(page);
+    expect(await boxes()).toEqual(before);
+    await field.fill('555');
+    await expect(catalogue.locator('[data-testid^="tile."]')).toHaveCount(2);
+  });
+
   test('a key pressed on a keypad before the JavaScript has run is pressed once it runs', async ({ page }) => {
     const release = await holdBundle(page);
     await page.goto('/SMD_Standard', { waitUntil: 'domcontentloaded' });

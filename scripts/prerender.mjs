@@ -125,6 +125,8 @@ const startScript = (scripts, path, paths) => `(function () {
   function start() {
     if (started) return;
     started = true;
+    // The page is on screen: what waited for that comes in (the catalogue's search field).
+    document.documentElement.setAttribute('data-painted', '');
     ${JSON.stringify(scripts)}.forEach(function (src) {
       var script = document.createElement('script');
       script.src = src;

@@ -18,4 +18,7 @@ if (typeof document !== 'undefined' && !document.getElementById(THEME_STYLE_ID))
   });
 }
 
+// A page without the pre-rendered pages' start script (the dev server's) is on screen by now.
+if (typeof document !== 'undefined') document.documentElement.setAttribute('data-painted', '');
+
 export const AppRoot: AppRootType = View;

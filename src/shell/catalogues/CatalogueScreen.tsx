@@ -105,7 +105,8 @@ export function CatalogueScreen({ catalogue }: { catalogue: Catalogue }) {
           onBlur={() => setFocused(false)}
           onSubmit={() => (tiles[0] && searching ? open(tiles[0]) : undefined)}
           onEscape={() => setQuery('')}
-          style={styles.search}
+          boxStyle={styles.searchBox}
+          textStyle={styles.searchText}
         />
         <Text aria-live="polite" accessibilityLiveRegion="polite" style={styles.found}>
           {found ? search!.foundText(found.length) : ''}
@@ -149,16 +150,14 @@ function TileCard({ tile, belowFold, onPress }: { tile: Tile; belowFold: boolean
 
 const useStyles = themedStyles((c) => ({
   searchArea: { paddingHorizontal: 12, paddingTop: 10 },
-  search: {
+  searchBox: {
     minHeight: TOUCH_TARGET,
-    paddingHorizontal: 14,
     borderRadius: 22,
     borderWidth: 1,
     borderColor: c.divider,
     backgroundColor: c.surface,
-    color: c.text,
-    fontSize: 16,
   },
+  searchText: { paddingHorizontal: 14, borderRadius: 22, color: c.text, fontSize: 16 },
   /** The count of what a search found: said to screen readers, seen as a short line under the field. */
   found: { minHeight: 18, marginTop: 4, paddingHorizontal: 14, fontSize: 14, color: c.muted },
   list: { paddingBottom: 8, paddingHorizontal: 6 },

@@ -1,9 +1,9 @@
 /** The search field on phones: the platform's text input. */
-import { TextInput } from 'react-native';
+import { TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import type { SearchFieldProps } from './SearchField.types';
 
-export function SearchField({ ref, testID, label, placeholder, placeholderColour, value, onChangeText, onFocus, onBlur, onSubmit, onEscape, style }: SearchFieldProps) {
+export function SearchField({ ref, testID, label, placeholder, placeholderColour, value, onChangeText, onFocus, onBlur, onSubmit, onEscape, boxStyle, textStyle }: SearchFieldProps) {
   return (
     <TextInput
       ref={ref as never}
@@ -25,7 +25,7 @@ export function SearchField({ ref, testID, label, placeholder, placeholderColour
       autoCapitalize="none"
       autoComplete="off"
       spellCheck={false}
-      style={style}
+      style={[boxStyle as StyleProp<TextStyle>, textStyle]}
     />
   );
 }

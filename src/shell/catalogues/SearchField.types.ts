@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** The catalogue's search field: one line, as typed (no correction, no capitals, no autofill). */
 export interface SearchFieldProps {
@@ -17,5 +17,8 @@ export interface SearchFieldProps {
   onSubmit(): void;
   /** Escape. */
   onEscape(): void;
-  style: StyleProp<TextStyle>;
+  /** The field's box: its size, border and background. */
+  boxStyle: StyleProp<ViewStyle>;
+  /** What is typed in it: its colour, size and inner spacing. */
+  textStyle: StyleProp<TextStyle>;
 }
