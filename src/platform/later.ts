@@ -5,17 +5,13 @@
  */
 import { createElement, useEffect, useReducer, type ComponentType } from 'react';
 
+import { afterLoadWhenIdle } from './idle';
+
 export interface Later<P> {
   /** Renders the component once it is here (and asks for it while it is not). */
   readonly Component: ComponentType<P>;
   /** Fetches it once the page has loaded and the browser is idle. */
   prefetchWhenIdle(): void;
-}
-
-function afterLoadWhenIdle(run: () => void) {
-  const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 5000 }) : setTimeout(run, 300));
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
 }
 
 /** `onFailure` runs when the file could not be fetched while the component was wanted (offline before it ever came). */
@@ -51,7 +47,7 @@ export function later<P extends object>(fetch: () => Promise<ComponentType<P>>, 
   return {
     Component,
     prefetchWhenIdle() {
-      afterLoadWhenIdle(() => void load().catch(() => {}));
+      afterLoadWhenIdle(() => void load().catch(() => {}), { timeoutMs: 5000, fallbackMs: 300 });
     },
   };
 }

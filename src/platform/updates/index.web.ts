@@ -6,6 +6,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import type { Workbox } from 'workbox-window';
 
+import { afterLoadWhenIdle } from '../idle';
 import type { UpdateService } from './types';
 
 export type { UpdateService } from './types';
@@ -59,9 +60,7 @@ export const updates: UpdateService = {
     const start = () => {
       register().catch((error) => console.warn('Offline use is unavailable: the service worker did not register.', error));
     };
-    const whenIdle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(start, { timeout: 3000 }) : setTimeout(start, 200));
-    if (document.readyState === 'complete') whenIdle();
-    else window.addEventListener('load', whenIdle, { once: true });
+    afterLoadWhenIdle(start, { timeoutMs: 3000, fallbackMs: 200 });
   },
   available: () => waiting,
   subscribe(listener) {

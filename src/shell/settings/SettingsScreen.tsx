@@ -32,8 +32,8 @@ export function SettingsScreen() {
               checked={theme === choice}
               onPress={() => choose(choice)}
               style={styles.option}
+              size="large"
               markStyle={styles.mark}
-              dotStyle={styles.dot}
               labelStyle={styles.optionTitle}
             />
             <Text style={styles.hint}>{hint}</Text>
@@ -51,8 +51,7 @@ const useStyles = themedStyles((c) => ({
   heading: { fontSize: 18, fontWeight: 'bold', color: c.text, marginBottom: 4 },
   choice: { paddingVertical: 2 },
   option: { minHeight: TOUCH_TARGET },
-  mark: { width: 22, height: 22, borderRadius: 11, borderColor: c.accent, marginRight: 10 },
-  dot: { width: 11, height: 11, borderRadius: 6, backgroundColor: c.accent },
-  optionTitle: { fontSize: 17, color: c.text },
+  mark: { marginRight: 10 },
+  optionTitle: { fontSize: 17 },
   hint: { marginLeft: 32, marginTop: -6, marginBottom: 6, fontSize: 14, color: c.muted },
 }));

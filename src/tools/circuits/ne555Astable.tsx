@@ -20,8 +20,6 @@ function OptionButton({ route, title, checked, onPress }: { route: string; title
       checked={checked}
       onPress={onPress}
       style={styles.option}
-      markStyle={styles.mark}
-      dotStyle={styles.dot}
       labelStyle={styles.optionTitle}
       fitLabel
     />
@@ -73,7 +71,5 @@ const useStyles = themedStyles((c) => ({
   options: { justifyContent: 'center' },
   caption: { fontStyle: 'italic', fontSize: 15, color: c.text, textAlign: 'center', marginBottom: 2 },
   option: { minHeight: TOUCH_TARGET, paddingHorizontal: 2 },
-  mark: { width: 20, height: 20, borderRadius: 10, borderColor: c.accent, marginRight: 6 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c.accent },
-  optionTitle: { flexShrink: 1, fontSize: 15, color: c.text },
+  optionTitle: { flexShrink: 1, fontSize: 15 },
 }));

@@ -96,8 +96,6 @@ export function Band6Screen() {
             checked={state.count === count}
             onPress={() => press({ count })}
             style={styles.option}
-            markStyle={styles.mark}
-            dotStyle={styles.dot}
             labelStyle={styles.optionTitle}
           />
         ))}
@@ -177,9 +175,7 @@ export const band6Screen: ScreenEntry = { name: ROUTE, component: Band6Screen };
 const useStyles = themedStyles((c) => ({
   count: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
   option: { minHeight: TOUCH_TARGET, paddingHorizontal: 12 },
-  mark: { width: 20, height: 20, borderRadius: 10, borderColor: c.accent, marginRight: 6 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c.accent },
-  optionTitle: { fontSize: 16, color: c.text },
+  optionTitle: { fontSize: 16 },
   pictureArea: { minHeight: 80, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   picture: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   working: { marginHorizontal: 12, marginBottom: 6 },

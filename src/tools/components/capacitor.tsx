@@ -170,9 +170,9 @@ function Mark({ unit, checked, onPress }: { unit: CapUnit; checked: boolean; onP
       checked={checked}
       onPress={() => onPress(unit)}
       style={styles.mark}
+      size="large"
       markStyle={styles.radio}
       checkedMarkStyle={styles.radioOn}
-      dotStyle={styles.radioDot}
       labelStyle={styles.markLabel}
     />
   );
@@ -206,10 +206,10 @@ export const capacitorScreen: ScreenEntry = { name: ROUTE, component: CapacitorS
 const useStyles = themedStyles((c) => ({
   marks: { width: 76, marginLeft: 8, justifyContent: 'center' },
   mark: { minHeight: 44, paddingHorizontal: 4 },
-  radio: { width: 22, height: 22, borderRadius: 11, borderColor: c.muted },
+  /** An unchosen ring in the muted colour, so that the chosen one stands out among four. */
+  radio: { borderColor: c.muted, marginRight: 0 },
   radioOn: { borderColor: c.accent },
-  radioDot: { width: 11, height: 11, borderRadius: 6, backgroundColor: c.accent },
-  markLabel: { marginLeft: 8, fontWeight: 'bold', fontSize: 16, color: c.text },
+  markLabel: { marginLeft: 8, fontWeight: 'bold', fontSize: 16 },
   pictureArea: { ...heightShare(1, 110), alignItems: 'center', justifyContent: 'center' },
   capacitor: { height: '90%', aspectRatio: 0.8, alignItems: 'center' },
   disc: {

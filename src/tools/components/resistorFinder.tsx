@@ -152,8 +152,6 @@ export function ResistorFinderScreen() {
                 checked={series === name}
                 onPress={() => pick(name)}
                 style={styles.option}
-                markStyle={styles.mark}
-                dotStyle={styles.dot}
                 labelStyle={styles.optionTitle}
               />
             ))}
@@ -179,7 +177,5 @@ const useStyles = themedStyles((c) => ({
   seriesCaption: { fontWeight: 'bold', fontSize: 16, color: c.text, marginBottom: 2 },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
   option: { minHeight: TOUCH_TARGET, minWidth: 88, paddingRight: 8 },
-  mark: { width: 20, height: 20, borderRadius: 10, borderColor: c.accent, marginRight: 6 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: c.accent },
-  optionTitle: { fontSize: 16, color: c.text },
+  optionTitle: { fontSize: 16 },
 }));
