@@ -111,6 +111,31 @@ test.describe('with the keyboard alone', () => {
     await expect(page).toHaveURL(/\/FiltersScreen$/);
     await expect.poll(() => focused(page)).toBe('FiltersScreen.title');
   });
+
+  test('a radio button: Tab reaches each option, and Space or Enter chooses the one with focus', async ({ page }) => {
+    await page.goto('/Settings');
+    await hydrated(page);
+    expect(await tabs(page, 4)).toEqual(['Settings.back', 'Settings.theme.system', 'Settings.theme.light', 'Settings.theme.dark']);
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('Settings.theme.dark')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    // Space does not scroll the page away from the choice.
+    expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('Settings.theme.light')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+
+    // A tool's options the same way: the finder's series.
+    await page.goto('/Resistor_Finder');
+    await hydrated(page);
+    const finder = screenOf(page, 'Resistor_Finder');
+    await finder.getByTestId('Resistor_Finder.value').fill('4k8');
+    await expect(finder.getByTestId('Resistor_Finder.nearest')).toHaveText('4.7 kΩ');
+    await finder.getByTestId('Resistor_Finder.series.E96').focus();
+    await page.keyboard.press('Space');
+    await expect(finder.getByTestId('Resistor_Finder.nearest')).toHaveText('4.75 kΩ');
+  });
 });
 
 test.describe('desktop', () => {

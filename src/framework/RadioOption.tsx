@@ -2,13 +2,14 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FittedText } from './FittedText';
+import { radioKeys } from './radioKeys';
 import { themedStyles } from './theme/styles';
 
 /**
  * A radio button, checked or not, for phones' screen readers and the browser's alike. The ring and its
  * dot are the theme's accent, in one of two sizes; each screen gives the option's size (`style`), the
  * title's type and any spacing or ring colour of its own (`markStyle`, `checkedMarkStyle` while chosen).
- * `fitLabel` keeps the title on one line, its type shrunk where it is too narrow.
+ * `fitLabel` keeps the title on one line, its type shrunk where it is too narrow. Enter and Space press it.
  */
 export function RadioOption({
   testID,
@@ -43,6 +44,7 @@ export function RadioOption({
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={onPress}
+      {...radioKeys(onPress)}
       style={({ pressed }) => [styles.option, style, pressed && styles.pressed]}
     >
       <View style={[styles.mark, shapes[size], themed.ring, markStyle, checked && checkedMarkStyle]}>
