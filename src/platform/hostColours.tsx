@@ -3,7 +3,9 @@
  * `HostColoursProvider`, so that they follow the light or dark theme like every screen.
  */
 import { createContext, useContext, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import type { StyleSheet } from 'react-native';
+
+import { sheetPerValue } from './sheetPerValue';
 
 export interface HostColours {
   screen: string;
@@ -25,17 +27,13 @@ export function HostColoursProvider({ colours, children }: { colours: HostColour
   return <Colours.Provider value={colours}>{children}</Colours.Provider>;
 }
 
+function useHostColours(): HostColours {
+  const colours = useContext(Colours);
+  if (!colours) throw new Error('a dialog of the platform is drawn outside HostColoursProvider');
+  return colours;
+}
+
 /** A style sheet of the colours handed down, made once per set of colours. */
 export function hostStyles<T extends StyleSheet.NamedStyles<T>>(make: (colours: HostColours) => T): () => T {
-  const sheets = new WeakMap<HostColours, T>();
-  return function useHostStyles() {
-    const colours = useContext(Colours);
-    if (!colours) throw new Error('a dialog of the platform is drawn outside HostColoursProvider');
-    let sheet = sheets.get(colours);
-    if (!sheet) {
-      sheet = StyleSheet.create(make(colours));
-      sheets.set(colours, sheet);
-    }
-    return sheet;
-  };
+  return sheetPerValue(useHostColours, make);
 }
